@@ -1,0 +1,29 @@
+const esm = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-.*',
+  'lottie-react-native',
+  'immer',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'reselect',
+  'redux-thunk',
+  'redux-persist',
+  'axios',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.presetup.js'],
+  setupFilesAfterEnv: ['./jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+  transformIgnorePatterns: [`node_modules/(?!((${esm.join('|')})/))`],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+};
