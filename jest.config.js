@@ -24,6 +24,6 @@ module.exports = {
   setupFiles: ['./jest.presetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-  transformIgnorePatterns: [`node_modules/(?!((${esm.join('|')})/))`],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };

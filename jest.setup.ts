@@ -1,1 +1,2 @@
-import '@testing-library/react-native/extend-expect';
+// Matchers of @testing-library/react-native are registered by the library itself.
+export {};
