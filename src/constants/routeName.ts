@@ -1,0 +1,35 @@
+// Route names are case-sensitive and used exactly as written, misspellings included.
+export const routeName = {
+  ONBOARD_STACK: 'OnboardStack',
+  DASHBOARD_STACK: 'DashboardStack',
+  COMMON_STACK: 'CommonStack',
+  SPLASH: 'Splash',
+  HIGHLIGHTS: 'HighLights',
+  LOGIN: 'Login',
+  OTP_VERIFICATION: 'OTPVerification',
+  PROFILE_UPDATE: 'Profile',
+  HOME_STACK: 'HomeStack',
+  HOME: 'Home',
+  CONTEST: 'Contest',
+  WALLET: 'Wallet',
+  RANKS: 'Ranks',
+  PROFILE_ACCOUNT: 'ProfileAccount',
+  CONTEST_DETAIL: 'ContestDetail',
+  CONTEST_BOARD_DETAIL: 'ContestBoardDetail',
+  TERMS_CONDITION: 'TermsCondition',
+  NOTIFICATION: 'Notifiation',
+  UPLOAD_PHOTO: 'UploadPhoto',
+  PARTICIPATE: 'Participate',
+  SEARCH: 'Search',
+  COMPLETED: 'CompletedEvents',
+  SUPPORT: 'Support',
+  ADD_MONEY: 'AddMoneyScreen',
+  WITHDRAW_MONEY: 'WithdrawMoneyScreen',
+  COUPON: 'CouponScreen',
+  COUPON_LIST_VIEW: 'CouponListView',
+  COUPON_DETAILS: 'CouponDetails',
+  MY_COUPON_LIST_VIEW: 'MyCouponListView',
+} as const;
+
+export type RouteNameKey = keyof typeof routeName;
+export type RouteName = (typeof routeName)[RouteNameKey];
