@@ -1,0 +1,3 @@
+import { makePlaceholder } from '../../Placeholder';
+
+export const SupportScreen = makePlaceholder('Support', 'Support');

@@ -1,0 +1,3 @@
+import { makePlaceholder } from '../../Placeholder';
+
+export const ContestBoardDetailScreen = makePlaceholder('ContestBoardDetail', 'Leaderboard');

@@ -1,0 +1,3 @@
+export { ParticipateScreen } from './Participate/ParticipateScreen';
+export { ContestBoardDetailScreen } from './ContestBoardDetail/ContestBoardDetailScreen';
+export { LeaderBoardScreen } from './LeaderBoard/LeaderBoardScreen';

@@ -1,0 +1,3 @@
+import { makePlaceholder } from '../../Placeholder';
+
+export const LoginScreen = makePlaceholder('Login', 'Login');

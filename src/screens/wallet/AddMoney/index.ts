@@ -1,0 +1,1 @@
+export { AddMoneyScreen } from './AddMoneyScreen';

@@ -1,0 +1,3 @@
+import { makePlaceholder } from '../../Placeholder';
+
+export const CouponScreen = makePlaceholder('CouponScreen', 'Coupons');

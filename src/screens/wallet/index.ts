@@ -1,0 +1,4 @@
+export { WalletScreen } from './Wallet/WalletScreen';
+export { CouponScreen } from './Coupon/CouponScreen';
+export { CouponListView } from './CouponListView/CouponListView';
+export { CouponDetails } from './CouponDetails/CouponDetails';
