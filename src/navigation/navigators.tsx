@@ -1,0 +1,86 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { routeName } from '../constants/routeName';
+import { screens } from '../screens';
+import { AddMoneyScreen } from '../screens/wallet/AddMoney';
+import { MyCouponListView } from '../screens/wallet/MyCouponListView';
+import { WithdrawMoneyScreen } from '../screens/wallet/WithdrawMoney';
+import { MyTabBar } from './MyTabBar';
+import { noSwipeBack, screenOption } from './screenOption';
+import type { AppParamList, CommonParamList, DashboardParamList, HomeParamList, OnboardParamList } from './types';
+
+const AppStack = createStackNavigator<AppParamList>();
+const OnboardStack = createStackNavigator<OnboardParamList>();
+const BottomTab = createBottomTabNavigator<DashboardParamList>();
+const HomeStack = createStackNavigator<HomeParamList>();
+const CommonStack = createStackNavigator<CommonParamList>();
+
+export function OnboardRoute() {
+  return (
+    <OnboardStack.Navigator initialRouteName={routeName.SPLASH} screenOptions={noSwipeBack}>
+      <OnboardStack.Screen name={routeName.SPLASH} component={screens.SplashScreen} />
+      <OnboardStack.Screen name={routeName.HIGHLIGHTS} component={screens.HighLightsScreen} />
+      <OnboardStack.Screen name={routeName.LOGIN} component={screens.LoginScreen} />
+      <OnboardStack.Screen name={routeName.OTP_VERIFICATION} component={screens.VerificationScreen} />
+      <OnboardStack.Screen name={routeName.PROFILE_UPDATE} component={screens.ProfileScreen} />
+    </OnboardStack.Navigator>
+  );
+}
+
+export function HomeRoute() {
+  return (
+    <HomeStack.Navigator initialRouteName={routeName.HOME} screenOptions={noSwipeBack}>
+      <HomeStack.Screen name={routeName.HOME} component={screens.HomeScreen} />
+    </HomeStack.Navigator>
+  );
+}
+
+export function BottomRoute() {
+  return (
+    <BottomTab.Navigator
+      initialRouteName={routeName.HOME_STACK}
+      backBehavior="history"
+      screenOptions={({ route }) => ({ headerShown: false, lazy: true, tabBarButtonTestID: `tab.${route.name}` })}
+      tabBar={(props) => <MyTabBar {...props} />}
+    >
+      <BottomTab.Screen name={routeName.HOME_STACK} component={HomeRoute} />
+      <BottomTab.Screen name={routeName.CONTEST} component={screens.ContestScreen} />
+      <BottomTab.Screen name={routeName.WALLET} component={screens.WalletScreen} />
+      <BottomTab.Screen name={routeName.RANKS} component={screens.LeaderBoardScreen} />
+      <BottomTab.Screen name={routeName.PROFILE_ACCOUNT} component={screens.ProfileAccountScreen} />
+    </BottomTab.Navigator>
+  );
+}
+
+export function CommonRoute() {
+  return (
+    <CommonStack.Navigator screenOptions={noSwipeBack}>
+      <CommonStack.Screen name={routeName.CONTEST_DETAIL} component={screens.ContestDetailScreen} />
+      <CommonStack.Screen name={routeName.CONTEST_BOARD_DETAIL} component={screens.ContestBoardDetailScreen} />
+      <CommonStack.Screen name={routeName.TERMS_CONDITION} component={screens.TermsScreen} />
+      <CommonStack.Screen name={routeName.NOTIFICATION} component={screens.NotificationScreen} />
+      <CommonStack.Screen name={routeName.UPLOAD_PHOTO} component={screens.UploadPhotoScreen} />
+      <CommonStack.Screen name={routeName.PARTICIPATE} component={screens.ParticipateScreen} />
+      <CommonStack.Screen name={routeName.SEARCH} component={screens.SearchScreen} />
+      <CommonStack.Screen name={routeName.COMPLETED} component={screens.CompletedScreen} />
+      <CommonStack.Screen name={routeName.SUPPORT} component={screens.SupportScreen} />
+      <CommonStack.Screen name={routeName.ADD_MONEY} component={AddMoneyScreen} />
+      <CommonStack.Screen name={routeName.WITHDRAW_MONEY} component={WithdrawMoneyScreen} />
+      <CommonStack.Screen name={routeName.COUPON} component={screens.CouponScreen} />
+      <CommonStack.Screen name={routeName.COUPON_LIST_VIEW} component={screens.CouponListView} />
+      <CommonStack.Screen name={routeName.COUPON_DETAILS} component={screens.CouponDetails} />
+      <CommonStack.Screen name={routeName.MY_COUPON_LIST_VIEW} component={MyCouponListView} />
+    </CommonStack.Navigator>
+  );
+}
+
+export function AppStackRoute() {
+  return (
+    <AppStack.Navigator initialRouteName={routeName.ONBOARD_STACK} screenOptions={screenOption}>
+      <AppStack.Screen name={routeName.ONBOARD_STACK} component={OnboardRoute} />
+      <AppStack.Screen name={routeName.DASHBOARD_STACK} component={BottomRoute} />
+      <AppStack.Screen name={routeName.COMMON_STACK} component={CommonRoute} />
+    </AppStack.Navigator>
+  );
+}
