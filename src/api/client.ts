@@ -1,0 +1,187 @@
+import { AxiosError, AxiosHeaders, create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { routeName } from '../constants/routeName';
+import { statics } from '../constants/statics';
+import { strings } from '../constants/strings';
+import { dispatchCall, navigateRoute } from '../navigation/navigationService';
+import { UAlert } from '../utils/UAlert';
+import { UAsyncLocalStorage } from '../utils/UAsyncLocalStorage';
+import { isInternetAvailable } from '../utils/connectivity';
+import { ContextStore } from './ContextStore';
+import { encodeListQuery, withQuery } from './query';
+import { urls } from './settings';
+import { isRecord, type ApiFailure, type ApiRequest, type ApiResult, type ApiStatus, type ListQuery } from './types';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the one re-send after a refused token. */
+    resent?: boolean;
+  }
+}
+
+export const SESSION_ALERT_INTERVAL = 15000;
+const SESSION_EXPIRED = 'Token invalid or expired';
+const SESSION_EXPIRED_TITLE = 'Session Expired';
+const SESSION_EXPIRED_TEXT = 'We were unable to refresh your session. Please login again to continue.';
+const NO_ANSWER_CODE = 400;
+
+/** The one HTTP client of the process. No time-out: calls wait for their answer. */
+export const httpClient = create({ baseURL: urls.BASE_URL, timeout: 0 });
+
+let lastSessionAlertAt = 0;
+let clearUserAction: () => void = () => undefined;
+
+/** The store hands the client its `clearUser` dispatch; the client cannot import the store (cycle). */
+export function registerClearUser(clear: () => void): void {
+  clearUserAction = clear;
+}
+
+/** The answer handler's verdict: becomes the call's body and status. */
+class Refusal {
+  constructor(
+    readonly body: ApiFailure | AxiosError,
+    readonly status: ApiStatus,
+  ) {}
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function makeFailure(code: number, message: string | undefined): ApiFailure {
+  return message === undefined ? { status: false, code, data: null } : { message, status: false, code, data: null };
+}
+
+function refuse(code: number, message: string | undefined): Refusal {
+  return new Refusal(makeFailure(code, message), code);
+}
+
+// Side effects of the policies must never turn a refusal into a different failure.
+function quietly(action: () => unknown): void {
+  try {
+    const pending = action();
+    if (pending instanceof Promise) pending.catch(() => undefined);
+  } catch {
+    // nothing to add: the call still fails as it should
+  }
+}
+
+function signOutToLogin(): void {
+  quietly(() => UAsyncLocalStorage.removeAllData());
+  quietly(clearUserAction);
+  quietly(() => dispatchCall(0, routeName.ONBOARD_STACK, { screen: routeName.LOGIN }));
+}
+
+function onBlockedAccount(): void {
+  signOutToLogin();
+  const view = ContextStore.getAlertView();
+  if (!view) return;
+  quietly(() =>
+    view.showModal(() => {
+      navigateRoute(routeName.COMMON_STACK, { screen: routeName.SUPPORT });
+      view.hideModal();
+    }),
+  );
+}
+
+function onSessionExpired(): void {
+  const now = Date.now();
+  if (now - lastSessionAlertAt <= SESSION_ALERT_INTERVAL) return;
+  lastSessionAlertAt = now;
+  quietly(() =>
+    UAlert.confirm(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_TEXT, signOutToLogin, () => undefined, strings().OK_TXT, '', false),
+  );
+}
+
+async function onFailedAnswer(error: unknown): Promise<AxiosResponse> {
+  if (!isAxiosError(error)) throw refuse(NO_ANSWER_CODE, undefined);
+  const status = error.response?.status;
+  const body: unknown = error.response?.data;
+  const message = isRecord(body) ? text(body.message) : undefined;
+  const inner = isRecord(body) && isRecord(body.error) ? text(body.error.message) : undefined;
+
+  if (status === 403 && message?.includes('block')) onBlockedAccount();
+
+  if (status !== 401) {
+    const own = status === 400 || status === 403 ? message : (message ?? inner);
+    throw refuse(status ?? NO_ANSWER_CODE, own);
+  }
+
+  if (message !== SESSION_EXPIRED) {
+    const config: InternalAxiosRequestConfig | undefined = error.config;
+    if (!config || config.resent) throw refuse(401, message ?? inner);
+    const token = await API.getNewAccessToken();
+    const headers = new AxiosHeaders(config.headers).set('Authorization', `Bearer ${token}`);
+    return httpClient.request({ ...config, headers, resent: true });
+  }
+
+  onSessionExpired();
+  // The layer's own error, without the request it carried (headers hold the token).
+  const code = error.code ?? AxiosError.ERR_BAD_REQUEST;
+  throw new Refusal(new AxiosError(error.message, code), code);
+}
+
+httpClient.interceptors.response.use(undefined, onFailedAnswer);
+
+function headersFor(withToken: boolean, multipart: boolean, token: string | null): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Content-Type': multipart ? 'multipart/form-data' : 'application/json',
+    Accept: 'application/json',
+  };
+  if (withToken) headers.Authorization = `Bearer ${token}`;
+  if (!(withToken && multipart)) headers['Cache-Control'] = 'no-cache';
+  return headers;
+}
+
+async function readToken(): Promise<string | null> {
+  try {
+    return (await UAsyncLocalStorage.getData(statics.ASYNC_TOKEN)) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+async function isOnline(): Promise<boolean> {
+  try {
+    return (await isInternetAvailable()) === true;
+  } catch {
+    return false;
+  }
+}
+
+async function call<T>(withToken: boolean, request: ApiRequest): Promise<ApiResult<T>> {
+  try {
+    if (!(await isOnline())) return [[], 400, undefined];
+    const token = withToken ? await readToken() : null;
+    const isGet = request.Method === 'GET';
+    const response = await httpClient.request<T | null>({
+      method: request.Method,
+      url: isGet ? withQuery(request.EndPoint, encodeListQuery(request.Data as ListQuery | undefined)) : request.EndPoint,
+      data: isGet ? undefined : request.Data,
+      headers: headersFor(withToken, request.MultiPart === true, token),
+    });
+    const body = response.data ?? [];
+    return [body, response.status, response.headers];
+  } catch (error) {
+    if (error instanceof Refusal) return [error.body, error.status, undefined];
+    return [makeFailure(NO_ANSWER_CODE, undefined), NO_ANSWER_CODE, undefined];
+  }
+}
+
+/** The backend's two kinds of call. Neither throws: every outcome is an `ApiResult`. */
+export class API {
+  /** A call with "Bearer " and the stored token. */
+  static WithTokenApi<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
+    return call<T>(true, request);
+  }
+
+  /** A call without the bearer token (sign-in, support). */
+  static WithoutToken<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
+    return call<T>(false, request);
+  }
+
+  /** Token refresh step of the 401 re-send. The backend has no refresh endpoint, so it yields none. */
+  static async getNewAccessToken(): Promise<string | null> {
+    return null;
+  }
+}

@@ -1,0 +1,10 @@
+// The services import point: the backend client, settings, endpoint tables and contest services.
+export { API } from './client';
+export { ContextStore, type AlertViewType } from './ContextStore';
+export { urls } from './settings';
+export { apiKeys, authEndPoints, bannerEndPoints, endpointPaths, orderEndpoints } from './endpoints';
+export * from './contestServices';
+export { encodeListQuery } from './query';
+export { isRecord, isSuccess, messageOf } from './types';
+export type { ApiBody, ApiFailure, ApiHeaders, ApiMethod, ApiRequest, ApiResult, ApiStatus, ApiSuccess, ListQuery, ListQueryValue } from './types';
+export type * from './models';

@@ -1,0 +1,222 @@
+// Shapes of the records the backend sends. Every field is optional: the server may omit any
+// of them, and readers fall back to their own defaults.
+
+/** The answer of most list calls. */
+export interface ListPage<T> {
+  total?: number;
+  data?: T[];
+}
+
+export type Gender = 'Male' | 'Female' | 'Others';
+
+/** The signed-in user, kept whole as the store's `userData`. */
+export interface UserRecord {
+  id?: string;
+  /** Empty or absent until the profile is completed. */
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  /** Ten digits, without "+91". */
+  phone?: string;
+  gender?: Gender | string;
+  /** Storage key of the profile picture. */
+  photo?: string;
+  myReferralCode?: string;
+  accessToken?: string;
+  [field: string]: unknown;
+}
+
+export interface CategoryRecord {
+  _id?: string;
+  /** Display name. */
+  category?: string;
+  /** Seats of the leader's group; 1 is a solo entry. */
+  max_participants?: number;
+  /** Entry fee in coins. */
+  price?: number;
+}
+
+export interface PrizeBreakdownEntry {
+  _id?: string;
+  position?: number | string;
+  amount?: number;
+}
+
+export type ContestKind = 'time_based' | 'target_based';
+export type ContestStatus = 'upcoming' | 'ongoing' | 'completed';
+
+export interface ContestRecord {
+  _id?: string;
+  contest_title?: string;
+  type?: ContestKind | string;
+  event_status?: ContestStatus | string;
+  /** ISO timestamps. */
+  event_start_time?: string;
+  event_end_time?: string;
+  event_prizepool?: number;
+  event_description?: string;
+  /** The like target; also caps a time-based contest's likes. */
+  target_likes?: number;
+  boosterId?: string;
+  /** Storage key. */
+  banner_image?: string;
+  event_categories?: CategoryRecord[];
+  prizepool_breakdown?: PrizeBreakdownEntry[];
+  /** Added by the list answers. */
+  totalLikes?: number;
+  totalParticipants?: number;
+  max_participants?: number;
+}
+
+export interface ParticipantDetails {
+  firstName?: string;
+  lastName?: string;
+  photo?: string;
+}
+
+export interface ParticipationRecord {
+  userId?: string;
+  /** The group leader's user id; a leader's own record points to itself. */
+  referredBy?: string;
+  /** "pending-upload" until the photo is uploaded, then "completed". */
+  status?: string;
+  event_status?: string;
+  /** The category bought; invited members have none. */
+  eventCategory?: CategoryRecord;
+  userDetails?: ParticipantDetails;
+  created_at?: string;
+}
+
+export interface ContestContent {
+  userId?: string;
+  photo?: string;
+}
+
+/** The answer for one contest, seen by the calling user. */
+export interface ContestDetails {
+  contest?: ContestRecord;
+  /** The group's socket room. */
+  roomId?: string;
+  /** The group, leader first. */
+  participations?: ParticipationRecord[];
+  contents?: ContestContent[];
+  totalLikes?: number;
+  userRank?: number;
+  totalParticipants?: number;
+}
+
+export interface BannerRecord {
+  _id?: string;
+  banner_image?: string;
+  /** "share", an outside address, or empty. */
+  redirection_path?: string;
+  created_at?: string;
+  updated_at?: string;
+  __v?: number;
+}
+
+export interface LeaderboardEntry {
+  _id?: string;
+  /** On a contest's board, the group leader. */
+  userId?: string;
+  totalLikes?: number;
+  user?: { firstName?: string; photo?: string };
+}
+
+export interface BoosterRecord {
+  numberOfTimesToBeShown?: number;
+  maximumLikeValue?: number;
+}
+
+/** A booster claim; only these four fields are sent. */
+export interface BoosterClaim {
+  boosterId?: string;
+  boosterTriggerId?: string;
+  contestId?: string;
+  user?: string;
+}
+
+export interface LedgerEntry {
+  _id?: string;
+  /** "credit", or anything else for a debit. */
+  type?: string;
+  tag?: string;
+  amount?: number;
+  description?: string;
+  createdAt?: string;
+  /** Embedded on the winners list; `image` is a full address there. */
+  user?: { firstName?: string; lastName?: string; image?: string };
+}
+
+export interface WalletRecord {
+  balance?: number;
+}
+
+export interface LedgerSummary {
+  currentBalance?: number;
+  totalMoneyAdded?: number;
+  rewardCredits?: number;
+}
+
+export interface VersionInfo {
+  /** Compared as text with the app's own version. */
+  androidVersion?: string;
+  appUpdateURL?: string;
+  withdrawalThreshold?: number;
+}
+
+export interface GatewayOrder {
+  id?: string;
+  amount?: number;
+}
+
+/** The answer of POST /create-order. */
+export interface GatewayOrderAnswer {
+  order?: GatewayOrder;
+  message?: string;
+}
+
+/** Options that open the payment gateway's checkout, in the gateway's field order. */
+export interface CheckoutOptions {
+  description: string;
+  /** The app logo, handed over as the picture itself. */
+  image: unknown;
+  currency: string;
+  key: string;
+  amount: number | undefined;
+  name: string;
+  order_id: string | undefined;
+  prefill: { email: string; contact: string; name: string };
+  theme: { color: string };
+}
+
+/** One picture from the camera or the photo library. */
+export interface PickedImage {
+  uri: string;
+  fileName?: string;
+  /** MIME type. */
+  type?: string;
+  /** Bytes. */
+  fileSize?: number;
+}
+
+/** Answer of POST /contest/join-via-referral. */
+export interface JoinViaCodeAnswer {
+  contestId?: string;
+  message?: string;
+}
+
+/** Answer of POST /contest/invite. */
+export interface InviteAnswer {
+  link?: string;
+  invitation?: { referralCode?: string };
+  contest?: Pick<ContestRecord, 'contest_title' | 'event_prizepool' | 'event_description'>;
+  message?: string;
+}
+
+/** Answer of POST /booster/like. */
+export interface BoosterClaimAnswer {
+  code?: number | string;
+  message?: string;
+  status?: boolean;
+}
