@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 
+import { UValidator } from '../utils/UValidator';
 import type { ApiMethod } from './endpoints';
 
 export type { ApiMethod };
@@ -69,7 +70,7 @@ export interface ApiRequest {
 
 /** True for status 200 or 201; narrows the body to the answer type. */
 export function isSuccess<T>(result: ApiResult<T>): result is ApiSuccess<T> {
-  return result[1] === 200 || result[1] === 201;
+  return UValidator.successCode(result[1]);
 }
 
 /**

@@ -3,7 +3,7 @@ import type { Persistor, Storage } from 'redux-persist';
 import type { UserRecord } from '../api/models';
 import { initialAuthState } from '../app/store/authSlice';
 import { PERSIST_KEY } from '../app/store/persist';
-import { createAppStore, type AppStore } from '../app/store/store';
+import { createAppStore, type AppStore } from '../app/store/createAppStore';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 

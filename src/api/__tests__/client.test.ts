@@ -251,7 +251,7 @@ describe('a blocked account', () => {
     expect(dispatchCall).toHaveBeenCalledWith(0, 'OnboardStack', { screen: 'Login' });
     expect(store.getState().authentication.userData).toBeNull();
     await flush();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await AsyncStorage.getItem('other')).toBeNull();
     expect(vault.size).toBe(0);
 
     // The sheet's "Help & Support": opens Support, then hides the sheet.

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -131,5 +132,23 @@ describe('the persisted copy', () => {
     const test = makeTestStore({ storage });
     await whenRestored(test.persistor);
     expect(auth(test)).toMatchObject({ userData: null, loading: false, error: null });
+  });
+});
+
+describe('the app\'s store', () => {
+  it('restores from AsyncStorage under "root" at start, without anything waiting for it', async () => {
+    const storage = createFakeStorage();
+    seedPersistedUser(storage, stored);
+    await AsyncStorage.setItem('persist:root', storage.items.get('persist:root')!);
+
+    let app!: typeof import('../store');
+    jest.isolateModules(() => {
+      // A fresh copy of the module, loaded only once the storage holds a copy.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      app = require('../store');
+    });
+    expect(app.appStore.getState().authentication.userData).toBeNull();
+    await whenRestored(app.persistor);
+    expect(app.appStore.getState().authentication.userData).toEqual(stored);
   });
 });
