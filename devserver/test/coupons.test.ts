@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { seedData } from '../src/state/seed';
+import { seededPhones, startHarness, type Harness, type Loose } from './helpers';
+
+describe('coupon store', () => {
+  let h: Harness;
+  let karan: string;
+  let asha: string;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(() => h.close());
+  beforeEach(async () => {
+    await h.api.dev('reseed');
+    karan = await h.api.signIn(seededPhones.karan);
+    asha = await h.api.signIn(seededPhones.asha);
+  });
+
+  const seeded = seedData({ origin: 'http://x', appVersion: '1' });
+
+  /** Every coupon answer a player can reach, as raw text. */
+  const everything = async (token: string) => {
+    const texts: string[] = [];
+    const get = async (path: string) => {
+      const a = await h.api.get(path, token);
+      texts.push(a.text);
+      return a.body;
+    };
+    const vendors = await get('/coupon-vendor?$limit=150&$sort[createdAt]=-1');
+    for (const v of vendors.data) {
+      const types = await get(`/coupon-type?$limit=150&$sort[createdAt]=-1&vendor=${v._id}`);
+      for (const t of types.data) {
+        const onSale = await get(`/coupon/available?$limit=1&type=${t._id}&$populate=type`);
+        await get(`/coupon-type?$limit=1&_id=${t._id}`);
+        for (const c of onSale.data) await get(`/coupon?$limit=1&_id=${c._id}&$populate[]=type`);
+      }
+    }
+    for (const c of seeded.coupons) await get(`/coupon?$limit=1&_id=${c._id}&$populate[]=type`);
+    await get(`/coupon?$limit=150&$sort[createdAt]=-1&$populate[]=type&usedBy=${await h.api.userId(seededPhones.asha)}`);
+    return texts.join('\n');
+  };
+
+  test('codes and secrets of coupons not sold to the caller are never sent', async () => {
+    const all = await everything(karan);
+    for (const c of seeded.coupons) {
+      assert.ok(!all.includes(c.code), `code of ${c._id}`);
+      assert.ok(!all.includes(`"secret":"${c.secret}"`), `secret of ${c._id}`);
+    }
+  });
+
+  test('the coupon on sale names its type by id and carries neither code nor secret', async () => {
+    const type = seeded.couponTypes[0];
+    const onSale = (await h.api.get(`/coupon/available?$limit=1&type=${type._id}&$populate=type`, asha)).body;
+    assert.equal(onSale.data.length, 1);
+    assert.equal(onSale.data[0].type, type._id);
+    assert.equal(onSale.data[0].status, 'active');
+    assert.ok(!('code' in onSale.data[0]) && !('secret' in onSale.data[0]));
+    const soldOut = seeded.couponTypes.find((t) => t.name.startsWith('FreshBasket'));
+    assert.deepEqual((await h.api.get(`/coupon/available?$limit=1&type=${soldOut?._id}`, asha)).body, { total: 0, data: [] });
+  });
+
+  test('buying a coupon charges its price once and shows its code to the buyer alone', async () => {
+    const type = seeded.couponTypes[0];
+    const stock = async () => (await h.api.get(`/coupon-type?$limit=1&_id=${type._id}`, asha)).body.data[0].stats.totalAvailable;
+    const before = { balance: await h.api.balance(asha), stock: await stock() };
+    const { _id } = (await h.api.get(`/coupon/available?$limit=1&type=${type._id}`, asha)).body.data[0];
+
+    const bought = await h.api.patch(`/coupon/${_id}/redeem`, {}, asha);
+    assert.equal(bought.status, 200);
+    assert.equal(bought.body._id, _id);
+    assert.ok(bought.body.code && bought.body.secret);
+    assert.equal(await h.api.balance(asha), before.balance - type.amount);
+    assert.equal(await stock(), before.stock - 1);
+
+    assert.equal((await h.api.patch(`/coupon/${_id}/redeem`, {}, asha)).status, 400, 'sold');
+    assert.equal(await h.api.balance(asha), before.balance - type.amount);
+
+    const mine = (await h.api.get(`/coupon?$limit=1&_id=${_id}&$populate[]=type`, asha)).body.data[0];
+    assert.equal(mine.code, bought.body.code);
+    assert.equal(mine.type.name, type.name, 'the type is embedded');
+    assert.deepEqual((await h.api.get(`/coupon?$limit=1&_id=${_id}&$populate[]=type`, karan)).body, { total: 0, data: [] });
+  });
+
+  test('a short wallet cannot buy', async () => {
+    const type = seeded.couponTypes[0];
+    const { _id } = (await h.api.get(`/coupon/available?$limit=1&type=${type._id}`, karan)).body.data[0];
+    const a = await h.api.patch(`/coupon/${_id}/redeem`, {}, karan);
+    assert.equal(a.status, 400);
+    assert.match(a.body.message, /Insufficient/);
+    assert.equal(await h.api.balance(karan), 20);
+  });
+
+  test('vendor stock counts coupons still on sale', async () => {
+    const vendors = (await h.api.get('/coupon-vendor?$limit=150&$sort[createdAt]=-1', asha)).body.data as Loose[];
+    const stock = Object.fromEntries(vendors.map((v) => [v.name, v.stats.totalAvailable]));
+    assert.deepEqual(stock, { ShopKart: 4, 'BrewBox Coffee': 2, CineMax: 1, FreshBasket: 0 });
+    assert.equal(vendors[0].name, 'FreshBasket', 'newest first');
+  });
+});

@@ -1,0 +1,2 @@
+export { AppUpdateChecker, getVersion } from './AppUpdateChecker';
+export { appVersionText } from './appVersion';
