@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Socket } from 'socket.io-client';
 
-import { connectSocket, eventually, PNG, seededPhones, startHarness, type Harness, type Loose } from './helpers';
+import { connectSocket, eventually, PNG, seededPhones, useStandIn, type Loose } from './helpers';
 
 describe('contests, likes and broadcasts', () => {
-  let h: Harness;
+  const h = useStandIn();
   let socket: Socket;
   let events: { event: string; payload: Loose }[];
   let ids: Record<'goldenHour' | 'cityLights' | 'morningChai' | 'streetFood' | 'festival', string>;
@@ -21,12 +21,7 @@ describe('contests, likes and broadcasts', () => {
   const details = async (token: string, contestId: string) =>
     (await h.api.get(`/contest/contest-details/${contestId}`, token)).body;
 
-  before(async () => {
-    h = await startHarness();
-  });
-  after(() => h.close());
   beforeEach(async () => {
-    await h.api.dev('reseed');
     ids = {
       goldenHour: await h.api.contestId('Golden Hour Glow'),
       cityLights: await h.api.contestId('City Lights After Dark'),
@@ -207,11 +202,7 @@ describe('contests, likes and broadcasts', () => {
 });
 
 describe('entering a contest', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(() => h.close());
+  const h = useStandIn();
 
   test('join, upload, invite, and a friend joins the group free until it is full', async () => {
     const asha = await h.api.signIn(seededPhones.asha);

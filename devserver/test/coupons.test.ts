@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import { seedData } from '../src/state/seed';
-import { seededPhones, startHarness, type Harness, type Loose } from './helpers';
+import { seededPhones, useStandIn, type Loose } from './helpers';
 
 describe('coupon store', () => {
-  let h: Harness;
+  const h = useStandIn();
   let karan: string;
   let asha: string;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(() => h.close());
   beforeEach(async () => {
-    await h.api.dev('reseed');
     karan = await h.api.signIn(seededPhones.karan);
     asha = await h.api.signIn(seededPhones.asha);
   });

@@ -1,3 +1,5 @@
+import { after, before, beforeEach } from 'node:test';
+
 import { io, type Socket } from 'socket.io-client';
 
 import { seededPhones } from '../src/state/seed';
@@ -110,6 +112,35 @@ export async function startHarness(options: DevServerOptions = {}): Promise<Harn
   const lines: string[] = [];
   const server = await startDevServer({ port: 0, otp: OTP, log: (l) => lines.push(l), ...options });
   return { server, api: new Client(server.url), lines, close: () => server.close() };
+}
+
+/**
+ * One stand-in for the enclosing suite, started before its tests and closed after them, reseeded before
+ * each test so every test starts from the seed.
+ */
+export function useStandIn(options: DevServerOptions = {}): Harness {
+  let current: Harness | undefined;
+  const need = () => {
+    if (!current) throw new Error('the stand-in is not running');
+    return current;
+  };
+  before(async () => {
+    current = await startHarness(options);
+  });
+  after(() => current?.close());
+  if (options.dev !== false) beforeEach(() => need().api.dev('reseed'));
+  return {
+    get server() {
+      return need().server;
+    },
+    get api() {
+      return need().api;
+    },
+    get lines() {
+      return need().lines;
+    },
+    close: () => need().close(),
+  };
 }
 
 /** A real socket.io client, the way the live screen connects: WebSocket only, no token. */

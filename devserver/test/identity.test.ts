@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { OTP, PNG, seededPhones, startHarness, type Harness } from './helpers';
+import { OTP, PNG, seededPhones, useStandIn } from './helpers';
 
 const EXPIRED = 'Token invalid or expired';
 
 describe('identity comes from the bearer token only', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(() => h.close());
-  beforeEach(() => h.api.dev('reseed'));
+  const h = useStandIn();
 
   test('no token is a plain 401, never the session-expiry answer', async () => {
     const headers: [string, Record<string, string>][] = [
@@ -120,11 +115,7 @@ describe('identity comes from the bearer token only', () => {
 });
 
 describe('sign-in', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(() => h.close());
+  const h = useStandIn();
 
   test('a number must be 10 digits', async () => {
     for (const phone of ['98765', '98765432101', '98765abcde', '+919876543210', 9876543210, '', null]) {

@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { OTP, seededPhones, startHarness, type Harness, type Loose } from './helpers';
+import { OTP, seededPhones, useStandIn, type Loose } from './helpers';
 
 describe('the HTTP surface', () => {
-  let h: Harness;
+  const h = useStandIn();
   let asha: string;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(() => h.close());
   beforeEach(async () => {
-    await h.api.dev('reseed');
     asha = await h.api.signIn(seededPhones.asha);
   });
 
@@ -135,14 +130,9 @@ describe('the HTTP surface', () => {
 });
 
 describe('faults and dev controls', () => {
-  let h: Harness;
+  const h = useStandIn();
   let asha: string;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(() => h.close());
   beforeEach(async () => {
-    await h.api.dev('reseed');
     asha = await h.api.signIn(seededPhones.asha);
   });
 
@@ -221,11 +211,7 @@ describe('faults and dev controls', () => {
 });
 
 describe('outside development mode', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness({ dev: false });
-  });
-  after(() => h.close());
+  const h = useStandIn({ dev: false });
 
   test('there are no dev controls', async () => {
     for (const path of ['/dev/reseed', '/dev/session', '/dev/faults']) {

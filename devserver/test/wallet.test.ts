@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { seededPhones, startHarness, type Harness, type Loose } from './helpers';
+import { seededPhones, useStandIn, type Loose } from './helpers';
 
 describe('wallet', () => {
-  let h: Harness;
+  const h = useStandIn();
   let asha: string;
   let karan: string;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(() => h.close());
   beforeEach(async () => {
-    await h.api.dev('reseed');
     asha = await h.api.signIn(seededPhones.asha);
     karan = await h.api.signIn(seededPhones.karan);
   });
