@@ -1,0 +1,61 @@
+import { View } from 'react-native';
+
+import { strings } from '../../constants';
+import { widthPercent } from '../../utils/screenSize';
+import { CButton } from '../CButton/CButton';
+import { CImage } from '../CImage/CImage';
+import { CText } from '../CText/CText';
+import { useAlert } from '../hooks/AlertContext';
+import { useStyles } from '../hooks/useStyles';
+import { ModalWindow } from '../ModalWindow/ModalWindow';
+import { CommonStyle } from '../styles';
+import CBlockStyle from './CBlockStyle';
+
+const BLOCKED_TITLE = 'Blocked!';
+const BLOCKED_MESSAGE = 'You’ve been blocked by the admin. Contact Help & Support team for further assistance.';
+
+/** The blocked-user sheet; the backend client opens it through the alert context. */
+export function CBlock() {
+  const { visible, onPressFlag, hideModal } = useAlert();
+  const { colors, fonts, images, styles } = useStyles(CBlockStyle);
+  const common = CommonStyle(colors, fonts);
+
+  return (
+    <ModalWindow visible={visible} animationType="slide" onRequestClose={hideModal}>
+      <View testID="c.block" style={styles.overlay}>
+        <View style={styles.sheet}>
+          <View style={styles.close}>
+            <CImage
+              source={images.CLEAR_IMAGE}
+              width={widthPercent(8)}
+              height={widthPercent(8)}
+              keys="c.block.close"
+              accessibilityLabel="Close"
+              onPress={hideModal}
+            />
+          </View>
+          <CImage
+            source={images.BLOCK}
+            width={widthPercent(20)}
+            height={widthPercent(20)}
+            imgStyle={styles.picture}
+          />
+          <CText title={BLOCKED_TITLE} textStyle={styles.title} />
+          <CText title={BLOCKED_MESSAGE} textStyle={styles.message} />
+          <CButton
+            testID="c.block.support"
+            buttonTitle={strings().SUPPORT_LABEL}
+            isPrimary={false}
+            isIcon
+            leftIcon={images.BACK_ARROW}
+            leftIconStyle={common.btnLeftIcon}
+            // Whatever action is current when pressed; the stored action closes the sheet itself.
+            onPress={() => onPressFlag()}
+          />
+        </View>
+      </View>
+    </ModalWindow>
+  );
+}
+
+export default CBlock;

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { widthPercent } from '../../utils/screenSize';
+
+export default function styles() {
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      width: widthPercent(90),
+      alignSelf: 'center',
+    },
+    button: { width: widthPercent(44) },
+  });
+}

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { deviceInfo } from '../../constants';
+import { bottomSpace, heightPercent, widthPercent } from '../../utils/screenSize';
+import type { ThemeColors } from '../hooks/useStyles';
+
+export default function CSelectionModalStyle(colors: ThemeColors) {
+  return StyleSheet.create({
+    panel: {
+      width: deviceInfo.DEVICE_WIDTH,
+      backgroundColor: colors.WHITE,
+      borderTopLeftRadius: widthPercent(8),
+      borderTopRightRadius: widthPercent(8),
+      alignItems: 'center',
+      paddingTop: heightPercent(2),
+      paddingBottom: heightPercent(2) + bottomSpace(),
+    },
+    button: { width: widthPercent(90), marginVertical: heightPercent(1) },
+  });
+}

@@ -1,0 +1,221 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { API } from '../../api/client';
+import { apiKeys, orderEndpoints } from '../../api/endpoints';
+import { urls } from '../../api/settings';
+import { isRecord, type ApiResult } from '../../api/types';
+import { useAppSelector } from '../../app/store/hooks';
+import { routeName } from '../../constants';
+import { formatAmount } from '../../utils/format';
+import { heightPercent } from '../../utils/screenSize';
+import { UAppLog } from '../../utils/UAppLog';
+import { CImage } from '../CImage/CImage';
+import { CText } from '../CText/CText';
+import { useStyles } from '../hooks/useStyles';
+import { CommonStyle } from '../styles';
+import { addOpacity } from '../styles/addOpacity';
+import CTabHeaderStyle from './CTabHeaderStyle';
+
+export type HeaderNavigation = Pick<
+  StackNavigationProp<ParamListBase>,
+  'setOptions' | 'navigate' | 'addListener' | 'isFocused'
+>;
+
+export interface CTabHeaderProps {
+  /** The navigation object of the screen whose header is set. */
+  navigation?: HeaderNavigation;
+  title?: string;
+  numberOfLines?: number;
+  txtStyle?: StyleProp<TextStyle>;
+  backgroundColor?: string;
+  /** When given (any value) the header gets its photo part; it is never called. */
+  onPressLeft?: unknown;
+  closeButton?: boolean;
+  /** When given (any value) the header gets the coin pill and the right picture; never called. */
+  onPressRight?: unknown;
+  rightImage?: ImageSourcePropType;
+}
+
+/** The balance text of a wallet answer, or undefined when the answer carries no `data` list. */
+export function balanceOf(body: unknown): string | undefined {
+  const list = isRecord(body) ? body.data : undefined;
+  if (!Array.isArray(list)) return undefined;
+  const first: unknown = list[0];
+  return formatAmount(isRecord(first) ? first.balance : undefined, false);
+}
+
+/**
+ * Switches on the screen's navigator header and fills it with the user's photo, the coin
+ * balance and the bell. Draws nothing where it stands. Fetches GET /wallet on every focus.
+ */
+export function CTabHeader({
+  navigation,
+  title,
+  numberOfLines,
+  txtStyle,
+  backgroundColor,
+  onPressLeft,
+  closeButton = false,
+  onPressRight,
+  rightImage,
+}: CTabHeaderProps) {
+  const { colors, fonts, images, styles } = useStyles(CTabHeaderStyle);
+  const photo = useAppSelector((state) => state.authentication.userData?.photo);
+  const [balance, setBalance] = useState('0');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // One request per focus, none cancelled: answers apply in the order they arrive.
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let focused = false;
+    const load = () => {
+      void API.WithTokenApi({ Method: apiKeys.METHOD_GET, EndPoint: orderEndpoints.GET_WALLET }).then(
+        ([body, status]: ApiResult) => {
+          if (!mounted.current) return;
+          const text = balanceOf(body);
+          if (text === undefined) {
+            UAppLog.error('tab header: wallet answer without data', status);
+            return;
+          }
+          setBalance(text);
+        },
+      );
+    };
+    if (navigation.isFocused()) {
+      focused = true;
+      load();
+    }
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      load();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  const hasLeft = onPressLeft !== undefined && onPressLeft !== null;
+  const hasRight = onPressRight !== undefined && onPressRight !== null;
+
+  // Runs only when what the header shows changes, so setting options can never loop.
+  useLayoutEffect(() => {
+    if (!navigation) return;
+    const common = CommonStyle(colors, fonts);
+    const open = (screen: string, stack: string = routeName.DASHBOARD_STACK) => navigation.navigate(stack, { screen });
+
+    const left = () => {
+      let picture;
+      if (closeButton) {
+        picture = <CImage source={images.CLOSE} width={heightPercent(4)} height={heightPercent(4)} />;
+      } else if (photo) {
+        picture = (
+          <CImage
+            source={{ uri: `${urls.S3_URL}${photo}` }}
+            width={heightPercent(4)}
+            height={heightPercent(4)}
+            imgStyle={[styles.photo, { resizeMode: 'cover' }]}
+          />
+        );
+      } else {
+        picture = <CImage source={images.USER_HOME} imgStyle={styles.avatar} />;
+      }
+      return (
+        <TouchableOpacity
+          testID="c.tabHeader.photo"
+          accessibilityRole="button"
+          accessibilityLabel="Profile"
+          activeOpacity={1}
+          style={styles.left}
+          onPress={() => open(routeName.PROFILE_ACCOUNT)}
+        >
+          {picture}
+        </TouchableOpacity>
+      );
+    };
+
+    const right = () => (
+      <View style={styles.right}>
+        <LinearGradient
+          colors={[colors.GRADIENT_YELLOW, addOpacity(colors.GRADIENT_GREEN, 0)]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={common.linearGradientBorder}
+        >
+          <TouchableOpacity
+            testID="c.tabHeader.coins"
+            accessibilityRole="button"
+            accessibilityLabel={`Coins ${balance}`}
+            activeOpacity={1}
+            style={styles.pill}
+            onPress={() => open(routeName.WALLET)}
+          >
+            <CImage source={images.COIN_ICON} width={20} height={20} />
+            <Text testID="c.tabHeader.balance" numberOfLines={1} style={styles.balance}>
+              {balance}
+            </Text>
+          </TouchableOpacity>
+        </LinearGradient>
+        {rightImage ? (
+          <CImage
+            source={rightImage}
+            width={heightPercent(4)}
+            height={heightPercent(4)}
+            keys="c.tabHeader.bell"
+            accessibilityLabel="Notifications"
+            containerStyle={styles.bell}
+            onPress={() => open(routeName.NOTIFICATION, routeName.COMMON_STACK)}
+          />
+        ) : null}
+      </View>
+    );
+
+    navigation.setOptions({
+      headerShown: true,
+      headerShadowVisible: false,
+      headerTitleAlign: 'center',
+      headerStyle: { backgroundColor: backgroundColor || colors.LINEAR_1 },
+      headerTitle: title
+        ? () => <CText title={title} numberOfLines={numberOfLines} textStyle={[styles.title, txtStyle]} />
+        : () => null,
+      headerLeft: hasLeft ? left : () => null,
+      headerRight: hasRight ? right : () => null,
+    });
+  }, [
+    navigation,
+    title,
+    numberOfLines,
+    txtStyle,
+    backgroundColor,
+    hasLeft,
+    closeButton,
+    hasRight,
+    rightImage,
+    photo,
+    balance,
+    colors,
+    fonts,
+    images,
+    styles,
+  ]);
+
+  return null;
+}
+
+export default CTabHeader;

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import { heightPercent } from '../../utils/screenSize';
+
+export default function styles() {
+  return StyleSheet.create({
+    subtitleTouch: {
+      alignSelf: 'flex-start',
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginTop: heightPercent(2),
+    },
+  });
+}

@@ -1,0 +1,2 @@
+export * from './useStyles';
+export * from './AlertContext';

@@ -1,0 +1,2 @@
+export { default as CommonStyle } from './CommonStyle';
+export { default as TabStyle } from './TabStyle';
