@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { heightPercent, widthPercent } from '../../utils/screenSize';
 import type { ThemeColors, ThemeFonts } from '../hooks/useStyles';
 import { CommonStyle } from '../styles';
+import { errorLineStyle } from '../styles/fieldStyles';
 
 export default function COtpInputStyle(colors: ThemeColors, fonts: ThemeFonts) {
   const common = CommonStyle(colors, fonts);
@@ -16,14 +17,7 @@ export default function COtpInputStyle(colors: ThemeColors, fonts: ThemeFonts) {
       marginLeft: widthPercent(2),
     },
     cells: { flexDirection: 'row', justifyContent: 'center' },
-    error: {
-      ...StyleSheet.flatten(common.title12),
-      textAlign: 'left',
-      marginTop: heightPercent(0.5),
-      color: colors.TXT_ERROR,
-      fontFamily: fonts.REGULAR,
-      marginLeft: widthPercent(2),
-    },
+    error: errorLineStyle(colors, fonts, 2),
     footer: { marginTop: heightPercent(3), marginBottom: heightPercent(2) },
     resend: { textDecorationLine: 'underline' },
   });

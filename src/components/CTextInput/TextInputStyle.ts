@@ -4,6 +4,7 @@ import { heightPercent, sizeClassValue, widthPercent } from '../../utils/screenS
 import type { ThemeColors, ThemeFonts } from '../hooks/useStyles';
 import { ANDROID_LOOK } from '../platformLook';
 import { CommonStyle } from '../styles';
+import { errorLineStyle } from '../styles/fieldStyles';
 
 export default function TextInputStyle(colors: ThemeColors, fonts: ThemeFonts) {
   const common = CommonStyle(colors, fonts);
@@ -54,14 +55,7 @@ export default function TextInputStyle(colors: ThemeColors, fonts: ThemeFonts) {
       minHeight: sizeClassValue(6, 6, 6, 6) - heightPercent(1.8),
     },
     rightIcon: { width: heightPercent(3), height: heightPercent(3), marginVertical: widthPercent(1) },
-    error: {
-      ...StyleSheet.flatten(common.title12),
-      textAlign: 'left',
-      marginTop: heightPercent(0.5),
-      color: colors.TXT_ERROR,
-      fontFamily: fonts.REGULAR,
-      marginLeft: widthPercent(3),
-    },
+    error: errorLineStyle(colors, fonts, 3),
     errorLeft: { marginLeft: 0 },
   });
 }

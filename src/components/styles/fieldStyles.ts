@@ -1,0 +1,17 @@
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { heightPercent, widthPercent } from '../../utils/screenSize';
+import type { ThemeColors, ThemeFonts } from '../hooks/useStyles';
+import { CommonStyle } from './CommonStyle';
+
+/** The red line under a field in error, in the small text preset, `indent` w% in. */
+export function errorLineStyle(colors: ThemeColors, fonts: ThemeFonts, indent: number): TextStyle {
+  return {
+    ...StyleSheet.flatten(CommonStyle(colors, fonts).title12),
+    textAlign: 'left',
+    marginTop: heightPercent(0.5),
+    color: colors.TXT_ERROR,
+    fontFamily: fonts.REGULAR,
+    marginLeft: widthPercent(indent),
+  };
+}
