@@ -1,0 +1,39 @@
+import { Outfit_300Light } from '@expo-google-fonts/outfit/300Light';
+import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
+import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
+import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
+import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
+import { loadAsync, useFonts } from 'expo-font';
+
+import { fontFaces } from './fonts';
+
+/**
+ * The theme's face names mapped to open-licensed (OFL) Outfit files. To ship the original
+ * display typeface, point these five entries at its .ttf/.otf files instead.
+ */
+export const appFontFiles: Readonly<Record<(typeof fontFaces)[keyof typeof fontFaces], number>> = Object.freeze({
+  [fontFaces.LIGHT]: Outfit_300Light,
+  [fontFaces.REGULAR]: Outfit_400Regular,
+  [fontFaces.MEDIUM]: Outfit_500Medium,
+  [fontFaces.SEMI_BOLD]: Outfit_600SemiBold,
+  [fontFaces.BOLD]: Outfit_700Bold,
+});
+
+/**
+ * True once the app's faces are registered, or once loading has failed: a failure leaves
+ * the platform's own face in place rather than holding the app on a blank screen.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFontFiles);
+  return loaded || error !== null;
+}
+
+/** Registers the app's faces outside React; never rejects. */
+export async function loadAppFonts(): Promise<boolean> {
+  try {
+    await loadAsync(appFontFiles);
+    return true;
+  } catch {
+    return false;
+  }
+}
