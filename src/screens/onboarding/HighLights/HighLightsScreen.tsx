@@ -1,3 +1,11 @@
-import { makePlaceholder } from '../../Placeholder';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-export const HighLightsScreen = makePlaceholder('HighLights', 'Highlights');
+import type { OnboardParamList } from '../../../navigation/types';
+import { useHighlightsController } from './HighLightsController';
+import { HighlightsView } from './HighLightsView';
+
+type Props = StackScreenProps<OnboardParamList, 'HighLights'>;
+
+export function HighLightsScreen({ navigation }: Props) {
+  return <HighlightsView {...useHighlightsController(navigation)} />;
+}

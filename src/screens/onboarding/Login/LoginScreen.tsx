@@ -1,3 +1,11 @@
-import { makePlaceholder } from '../../Placeholder';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-export const LoginScreen = makePlaceholder('Login', 'Login');
+import type { OnboardParamList } from '../../../navigation/types';
+import { useLoginController } from './LoginController';
+import { LoginView } from './LoginView';
+
+type Props = StackScreenProps<OnboardParamList, 'Login'>;
+
+export function LoginScreen({ navigation }: Props) {
+  return <LoginView {...useLoginController(navigation)} />;
+}

@@ -1,3 +1,11 @@
-import { makePlaceholder } from '../../Placeholder';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-export const VerificationScreen = makePlaceholder('OTPVerification', 'OTP Verification');
+import type { OnboardParamList } from '../../../navigation/types';
+import { useVerificationController } from './VerificationController';
+import { VerificationView } from './VerificationView';
+
+type Props = StackScreenProps<OnboardParamList, 'OTPVerification'>;
+
+export function VerificationScreen({ navigation, route }: Props) {
+  return <VerificationView {...useVerificationController(navigation, route)} />;
+}

@@ -1,0 +1,87 @@
+import { StyleSheet } from 'react-native';
+
+import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
+import { deviceInfo } from '../../../constants';
+import { heightPercent, widthPercent } from '../../../utils';
+
+const { DEVICE_WIDTH, DEVICE_HEIGHT } = deviceInfo;
+
+const HighLightsStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
+  StyleSheet.create({
+    root: {
+      flex: 1,
+      backgroundColor: colors.PRIMARY_BACKGROUND,
+      overflow: 'hidden',
+    },
+    pattern: {
+      position: 'absolute',
+      width: DEVICE_WIDTH * 2.5,
+      height: DEVICE_HEIGHT * 2.5,
+      top: -DEVICE_HEIGHT / 1.3,
+      left: -DEVICE_WIDTH / 1.32,
+    },
+    safeArea: {
+      flex: 1,
+    },
+    topBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: widthPercent(5),
+      paddingVertical: heightPercent(2),
+    },
+    dashes: {
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    dash: {
+      width: widthPercent(10),
+      height: heightPercent(0.7),
+      borderRadius: heightPercent(0.35),
+      marginRight: widthPercent(1.5),
+      backgroundColor: colors.GRAY,
+    },
+    dashActive: {
+      backgroundColor: colors.WHITE,
+    },
+    skip: {
+      color: colors.TXT_PRIMARY,
+      fontFamily: fonts.REGULAR,
+      fontSize: fonts.FONT_12,
+    },
+    page: {
+      width: DEVICE_WIDTH,
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingBottom: heightPercent(4),
+    },
+    slideImage: {
+      width: heightPercent(35),
+      height: heightPercent(35),
+      marginTop: heightPercent(4),
+    },
+    slideTexts: {
+      alignItems: 'center',
+      paddingHorizontal: widthPercent(6),
+    },
+    slideTitle: {
+      textAlign: 'center',
+      fontFamily: fonts.SEMI_BOLD,
+      fontSize: fonts.FONT_26,
+    },
+    slideSubtitle: {
+      textAlign: 'center',
+      fontFamily: fonts.REGULAR,
+      fontSize: fonts.FONT_12,
+      alignSelf: 'center',
+    },
+    subtitleBox: {
+      alignSelf: 'center',
+    },
+    button: {
+      width: widthPercent(80),
+      alignSelf: 'center',
+    },
+  });
+
+export default HighLightsStyle;

@@ -1,0 +1,70 @@
+import { useCallback, useState } from 'react';
+import { BackHandler, Keyboard } from 'react-native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { loginUser } from '../../../app/store/authSlice';
+import { useAppDispatch } from '../../../app/store/hooks';
+import { routeName, statics } from '../../../constants';
+import type { OnboardParamList } from '../../../navigation/types';
+import { openUrl } from '../../../utils';
+import { UToast } from '../../../utils/UToast';
+import { exitOnBackKey, useBackKeyWhileMounted } from '../common/backKey';
+import { failureText } from '../common/readText';
+
+export const LOGIN_OTP_SENT = 'OTP sent successfully.';
+
+type Navigation = StackNavigationProp<OnboardParamList, 'Login'>;
+
+export type LoginForm = {
+  number: string;
+  error_number: boolean;
+};
+
+export function useLoginController(navigation: Navigation) {
+  const dispatch = useAppDispatch();
+  const [form, setForm] = useState<LoginForm>({ number: '', error_number: false });
+  const [isLoading, setIsLoading] = useState(false);
+
+  useBackKeyWhileMounted(exitOnBackKey);
+
+  const handleInputChange = useCallback((name: keyof LoginForm, text: string) => {
+    setForm((prev) => {
+      const next = { ...prev, [name]: text };
+      if (name === 'number') next.error_number = text.length !== statics.PHONE_NUMBER_LENGTH;
+      return next;
+    });
+  }, []);
+
+  const handleSignIn = useCallback(async () => {
+    Keyboard.dismiss();
+    // Length alone decides; the characters are not examined.
+    if (form.number.trim().length !== statics.PHONE_NUMBER_LENGTH) {
+      setForm((prev) => ({ ...prev, error_number: true }));
+      return;
+    }
+    const number = form.number;
+    setIsLoading(true);
+    const action = await dispatch(loginUser({ phone: number }));
+    setIsLoading(false);
+    if (loginUser.fulfilled.match(action)) {
+      // The answer may carry the code itself; it is neither shown, logged nor passed on.
+      UToast.success(LOGIN_OTP_SENT);
+      navigation.navigate(routeName.OTP_VERIFICATION, { number });
+      return;
+    }
+    UToast.error(failureText(action.payload, statics.ERROR_MESSAGE));
+  }, [dispatch, form.number, navigation]);
+
+  const onBackPress = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else BackHandler.exitApp();
+  }, [navigation]);
+
+  const handleLinkPress = useCallback((address: string) => {
+    void openUrl(address);
+  }, []);
+
+  return { form, isLoading, handleInputChange, handleSignIn, onBackPress, handleLinkPress };
+}
+
+export type LoginControllerValue = ReturnType<typeof useLoginController>;

@@ -1,0 +1,143 @@
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+
+import { urls } from '../../../api';
+import { CImage, CLayout, CLoader, CRadioView, CSelectionModal, CText, CTextInput } from '../../../components';
+import { useStyles } from '../../../components/hooks';
+import { CommonStyle } from '../../../components/styles';
+import { strings } from '../../../constants';
+import { ForwardButton } from '../common/ForwardButton';
+import { EDIT_PROFILE_TITLE, type ProfileControllerValue } from './ProfileController';
+import ProfileStyle, { PICTURE_SIDE } from './ProfileStyle';
+
+export function ProfileView({
+  isEdit,
+  form,
+  profile,
+  storedPhoto,
+  isLoading,
+  photoSheetRef,
+  handleInputChange,
+  handleSave,
+  onPressImageSelection,
+  onPressEditProfile,
+  onCloseSheet,
+  onBackPress,
+}: ProfileControllerValue) {
+  const { styles, colors, fonts, images } = useStyles(ProfileStyle);
+  const common = CommonStyle(colors, fonts);
+  const text = strings();
+
+  const photoAddress = profile !== '' ? profile : storedPhoto !== '' ? `${urls.S3_URL}${storedPhoto}` : '';
+  const genders = [text.MALE_LABEL, text.FEMALE_LABEL, text.OTHERS_LABEL];
+
+  return (
+    <View testID="screen.Profile" style={styles.root}>
+      <CLayout
+        showHeader
+        backArrowVisible={isEdit}
+        onBackPress={isEdit ? onBackPress : undefined}
+        headerTitle={isEdit ? EDIT_PROFILE_TITLE : text.COMPLETE_PROFILE_LABEL}
+        headerSubtitle={text.PROFILE_SUB_TXT}
+        outerStyle={common.containerWithHeader}
+      >
+        <KeyboardAvoidingView behavior="padding" style={styles.keyboard}>
+          <ScrollView
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.scrollContent}
+            showsVerticalScrollIndicator={false}
+          >
+            <CText title={text.PICTURE_LABEL} textStyle={styles.heading} />
+            <CImage
+              source={photoAddress !== '' ? photoAddress : images.UPLOAD}
+              width={PICTURE_SIDE}
+              height={PICTURE_SIDE}
+              imgStyle={photoAddress !== '' ? styles.photo : styles.placeholder}
+              containerStyle={styles.pictureBox}
+              onPress={onPressEditProfile}
+              testID="profile.picture.edit"
+              accessibilityLabel={text.PICTURE_LABEL}
+            />
+            <CTextInput
+              label={text.NAME_LABEL}
+              required={false}
+              placeholderTxt={text.NAME_PL}
+              value={form.name}
+              onChangeText={(value: string) => handleInputChange('name', value)}
+              returnKeyType="next"
+              errorVisible={form.error_name}
+              errorMessage={text.NAME_VL}
+              inputStyle={styles.input}
+              containerStyle={styles.fieldGap}
+              testID="profile.form.name"
+            />
+            <CTextInput
+              label={text.EMAIL_LABEL}
+              required={false}
+              placeholderTxt={text.EMAIL_PL}
+              value={form.email}
+              onChangeText={(value: string) => handleInputChange('email', value)}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              returnKeyType="next"
+              errorVisible={form.error_email}
+              errorMessage={text.EMAIL_VL}
+              inputStyle={styles.input}
+              containerStyle={styles.fieldGap}
+              testID="profile.form.email"
+            />
+            <CTextInput
+              label={text.MOBILE_LABEL}
+              required={false}
+              value={form.number}
+              disable
+              containerStyle={styles.fieldGap}
+              testID="profile.form.number"
+            />
+            {!isEdit && (
+              <CTextInput
+                label={text.REFERRAL_LABEL}
+                required={false}
+                placeholderTxt={text.REFERRAL_PLACEHOLDER}
+                value={form.referralCode}
+                onChangeText={(value: string) => handleInputChange('referralCode', value)}
+                maxLength={10}
+                inputStyle={styles.input}
+                containerStyle={styles.fieldGap}
+                testID="profile.form.referral"
+              />
+            )}
+            <CText title={text.GENDER_LABEL} textStyle={styles.genderHeading} />
+            <View style={styles.genderRow}>
+              {genders.map((gender) => (
+                <CRadioView
+                  key={gender}
+                  label={gender}
+                  isSelected={form.gender === gender}
+                  onPress={() => handleInputChange('gender', gender)}
+                  containerStyle={styles.genderChoice}
+                  testID={`profile.gender.${gender}`}
+                />
+              ))}
+            </View>
+            <ForwardButton
+              title={text.SAVE_BTN}
+              buttonStyle={styles.button}
+              onPress={handleSave}
+              testID="profile.form.save"
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </CLayout>
+      <CLoader isLoading={isLoading} />
+      <CSelectionModal
+        ref={photoSheetRef}
+        btnText1={text.TAKE_PHOTO_TXT}
+        btnText2={text.FROM_LIBRARY_TXT}
+        isCancel
+        onPressSelection={onPressImageSelection}
+        onClose={onCloseSheet}
+      />
+    </View>
+  );
+}

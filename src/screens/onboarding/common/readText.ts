@@ -1,0 +1,11 @@
+/** A field of a server record as text; anything that is not a text reads as "". */
+export function readText(record: unknown, field: string): string {
+  if (record === null || typeof record !== 'object') return '';
+  const value = (record as Record<string, unknown>)[field];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The text a failed action carries, or the screen's fallback. */
+export function failureText(payload: unknown, fallback: string): string {
+  return typeof payload === 'string' && payload.trim() !== '' ? payload : fallback;
+}
