@@ -1,3 +1,7 @@
-import { makePlaceholder } from '../../Placeholder';
+import { useNotificationController } from './NotificationController';
+import { NotificationView } from './NotificationView';
 
-export const NotificationScreen = makePlaceholder('Notifiation', 'Notifications');
+export function NotificationScreen() {
+  const { isLoading, notifications, onBackPress } = useNotificationController();
+  return <NotificationView isLoading={isLoading} notifications={notifications} onBackPress={onBackPress} />;
+}

@@ -1,3 +1,14 @@
-import { makePlaceholder } from '../../Placeholder';
+import { useProfileAccountController } from './ProfileAccountController';
+import { ProfileAccountView } from './ProfileAccountView';
 
-export const ProfileAccountScreen = makePlaceholder('ProfileAccount', 'Profile');
+export function ProfileAccountScreen() {
+  const { profileData, accountOptions, onPressList, avatarUri } = useProfileAccountController();
+  return (
+    <ProfileAccountView
+      profileData={profileData}
+      accountOptions={accountOptions}
+      onPressList={onPressList}
+      avatarUri={avatarUri}
+    />
+  );
+}

@@ -1,3 +1,7 @@
-import { makePlaceholder } from '../../Placeholder';
+import { useSupportController } from './SupportController';
+import { SupportView } from './SupportView';
 
-export const SupportScreen = makePlaceholder('Support', 'Support');
+export function SupportScreen() {
+  const controller = useSupportController();
+  return <SupportView {...controller} />;
+}

@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { CImage } from '../../../components';
+import { useStyles } from '../../../components/hooks';
+import { ProfileStyle } from './ProfileAccountStyle';
+
+type Props = {
+  showMenu?: boolean;
+  onMenuPress?: () => void;
+};
+
+/** A row laid over the top of a header picture: back arrow, and optionally the menu dots. */
+export function TransparentTopBar({ showMenu = true, onMenuPress }: Props) {
+  const navigation = useNavigation();
+  const { styles, images } = useStyles(ProfileStyle);
+
+  // On a tab this is the tab shown before, since the tab navigator keeps a history.
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  return (
+    <View style={styles.topBar}>
+      <CImage
+        source={images.BACK_ARROW}
+        imgStyle={styles.topBarIcon}
+        onPress={goBack}
+        keys="profileAccount.topBar.back"
+        accessibilityLabel="Back"
+      />
+      {showMenu ? (
+        <CImage
+          source={images.MENU_DOTS}
+          imgStyle={styles.topBarIcon}
+          onPress={onMenuPress ?? (() => undefined)}
+          keys="profileAccount.topBar.menu"
+          accessibilityLabel="Menu"
+        />
+      ) : null}
+    </View>
+  );
+}

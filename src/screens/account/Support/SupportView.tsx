@@ -1,0 +1,150 @@
+import { useCallback } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { CButton, CImage, CLayout, CLoader, CText, CTextInput } from '../../../components';
+import { useStyles } from '../../../components/hooks';
+import { CommonStyle } from '../../../components/styles';
+import { strings, SupportRequestType } from '../../../constants';
+import { chooseFile } from '../../../utils';
+import { UToast } from '../../../utils/UToast';
+import { supportTexts } from '../accountTexts';
+import type { SupportControllerValue, SupportRequestKey } from './SupportController';
+import { SupportStyle } from './SupportStyle';
+import { SupportTypePicker, type SupportTypeOption } from './SupportTypePicker';
+
+/** The largest picture a ticket takes, in bytes (5 MB). */
+export const MAX_SUPPORT_IMAGE_BYTES = 5242880;
+
+const SUPPORT_TYPES: SupportTypeOption<SupportRequestKey>[] = Object.values(SupportRequestType).map((entry) => ({
+  key: entry.name,
+  label: entry.label,
+}));
+
+type Props = SupportControllerValue;
+
+export function SupportView({
+  isLoading,
+  form,
+  errors,
+  handleChange,
+  handleSelectImage,
+  onPressCancel,
+  onBackPress,
+  handleSubmit,
+}: Props) {
+  const { styles, images, colors, fonts } = useStyles(SupportStyle);
+  const common = CommonStyle(colors, fonts);
+
+  const handleImageSelect = useCallback(async () => {
+    const answer = await chooseFile();
+    const picture = answer?.assets?.[0];
+    if (!picture) return;
+    if (typeof picture.fileSize === 'number' && picture.fileSize > MAX_SUPPORT_IMAGE_BYTES) {
+      UToast.error(supportTexts.IMAGE_TOO_LARGE);
+      return;
+    }
+    handleSelectImage(picture);
+  }, [handleSelectImage]);
+
+  return (
+    <View style={styles.root} testID="screen.Support">
+      <CLayout backgroundColor={colors.BLACK} showHeader onBackPress={onBackPress} headerTitle={strings().SUPPORT_LABEL}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          showsVerticalScrollIndicator={false}
+        >
+          <CTextInput
+            label={strings().NAME_LABEL}
+            testID="support.form.name"
+            required={false}
+            value={form.name}
+            onChangeText={(value: string) => handleChange('name', value)}
+            errorVisible={Boolean(errors.name)}
+            errorMessage={errors.name}
+            containerStyle={styles.field}
+          />
+          <CTextInput
+            label={strings().MOBILE_LABEL}
+            testID="support.form.number"
+            required={false}
+            value={form.number}
+            onChangeText={(value: string) => handleChange('number', value)}
+            keyboardType="number-pad"
+            maxLength={10}
+            errorVisible={Boolean(errors.number)}
+            errorMessage={errors.number}
+            containerStyle={styles.field}
+          />
+          <SupportTypePicker
+            options={SUPPORT_TYPES}
+            value={form.selectedRequestType}
+            onSelect={(key) => handleChange('selectedRequestType', key)}
+            errorMessage={errors.selectedRequestType}
+          />
+          <CTextInput
+            label={supportTexts.ISSUE_LABEL}
+            testID="support.form.issue"
+            required={false}
+            value={form.description}
+            onChangeText={(value: string) => handleChange('description', value)}
+            placeholderTxt={supportTexts.ISSUE_PL}
+            multiline
+            errorVisible={Boolean(errors.description)}
+            errorMessage={errors.description}
+            containerStyle={styles.field}
+            viewStyle={styles.issueBox}
+            inputStyle={styles.issueInput}
+          />
+          <View style={styles.pictureSection}>
+            {form.imageData ? (
+              <View style={styles.pictureWrap}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Change picture"
+                  testID="support.form.picture"
+                  onPress={() => void handleImageSelect()}
+                >
+                  <CImage source={{ uri: form.imageData.uri }} imgStyle={styles.picture} />
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Remove picture"
+                  testID="support.form.clearPicture"
+                  style={styles.clearIcon}
+                  onPress={onPressCancel}
+                >
+                  <CImage source={images.CLEAR_IMAGE} imgStyle={styles.clearIconImage} />
+                </Pressable>
+              </View>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Upload picture"
+                testID="support.form.pickPicture"
+                onPress={() => void handleImageSelect()}
+              >
+                <CImage source={images.UPLOAD_CONTEST_PHOTO} imgStyle={styles.picturePlaceholder} />
+              </Pressable>
+            )}
+            {errors.imageData ? <CText title={errors.imageData} textStyle={styles.errorText} /> : null}
+          </View>
+        </ScrollView>
+        <View style={[common.bottomView, common.borderWidth, styles.bottomBar]}>
+          <CButton
+            buttonTitle={supportTexts.SUBMIT_BTN}
+            isPrimary={false}
+            isIcon
+            leftIcon={images.BACK_ARROW}
+            leftIconStyle={common.btnLeftIcon}
+            testID="support.form.submit"
+            onPress={() => void handleSubmit()}
+          />
+        </View>
+      </CLayout>
+      <CLoader isLoading={isLoading} />
+    </View>
+  );
+}
