@@ -4,6 +4,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry, LogBox } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { loadAppFonts } from '../constants/fontLoader';
 import { appName } from './appName';
 import { AppRoot } from './AppRoot';
 import { startApplication } from './startApplication';
@@ -11,6 +12,9 @@ import { startApplication } from './startApplication';
 LogBox.ignoreAllLogs(true);
 // The splash decision hides the native splash once it knows where to go.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Text drawn before the faces register falls back to the system face; nothing waits for them.
+void loadAppFonts();
 
 AppRegistry.registerComponent(appName, () => AppRoot);
 startApplication(appName);

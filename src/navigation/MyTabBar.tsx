@@ -8,12 +8,13 @@ import { useStyles } from '../components/hooks';
 import { CommonStyle, TabStyle } from '../components/styles';
 
 // Icons and labels are picked by position, so the tab order of the dashboard matters.
+const texts = strings();
 const TABS = [
-  { icon: images.HOME, activeIcon: images.HOME_ACTIVE, label: strings.HOME_TAB, tinted: true },
-  { icon: images.CONTEST, activeIcon: images.CONTEST_ACTIVE, label: strings.CONTEST_TAB, tinted: true },
-  { icon: images.WALLET, activeIcon: images.WALLET_SELECTED, label: strings.WALLET_TAB, tinted: false },
-  { icon: images.RANKS, activeIcon: images.RANKS_ACTIVE, label: strings.RANK_TAB, tinted: true },
-  { icon: images.PROFILE, activeIcon: images.PROFILE_ACTIVE, label: strings.PROFILE_TAB, tinted: true },
+  { icon: images.HOME, activeIcon: images.HOME_ACTIVE, label: texts.HOME_TAB, tinted: true },
+  { icon: images.CONTEST, activeIcon: images.CONTEST_ACTIVE, label: texts.CONTEST_TAB, tinted: true },
+  { icon: images.WALLET, activeIcon: images.WALLET_SELECTED, label: texts.WALLET_TAB, tinted: false },
+  { icon: images.RANKS, activeIcon: images.RANKS_ACTIVE, label: texts.RANK_TAB, tinted: true },
+  { icon: images.PROFILE, activeIcon: images.PROFILE_ACTIVE, label: texts.PROFILE_TAB, tinted: true },
 ] as const;
 
 function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {

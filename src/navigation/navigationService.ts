@@ -21,7 +21,7 @@ export function dispatchCall(index: number, name: string, params?: Params): void
 /** Navigates to a route; dropped (not queued) while the container is not ready. */
 export function navigateRoute(name: string, params?: Params): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export const homeTarget = {
