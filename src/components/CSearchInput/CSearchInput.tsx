@@ -1,5 +1,5 @@
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CImage } from '../CImage/CImage';
 import { CTextInput } from '../CTextInput/CTextInput';
@@ -61,22 +61,24 @@ export function CSearchInput({
     );
   }
 
+  // The press area lies behind the bar's parts rather than around them, so a press into the
+  // text field edits it and never runs the bar's action (the browser bubbles clicks upwards).
   return (
-    <TouchableOpacity
-      testID={id}
-      accessibilityRole={searchTxt ? 'button' : undefined}
-      accessibilityLabel={searchTxt || placeholder}
-      activeOpacity={1}
-      onPress={onPress}
-    >
-      <View style={[styles.bar, containerStyle]}>
-        <View style={styles.iconSlot}>
-          <CImage source={images.SEARCH} keys={`${id}.icon`} onPress={onPress} />
-        </View>
-        {middle}
-        {searching ? <ActivityIndicator size="small" color={colors.LINEAR_1} /> : null}
+    <View style={[styles.bar, containerStyle]}>
+      <TouchableOpacity
+        testID={id}
+        accessibilityRole={searchTxt ? 'button' : undefined}
+        accessibilityLabel={searchTxt || placeholder}
+        activeOpacity={1}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.iconSlot}>
+        <CImage source={images.SEARCH} keys={`${id}.icon`} onPress={onPress} />
       </View>
-    </TouchableOpacity>
+      {middle}
+      {searching ? <ActivityIndicator size="small" color={colors.LINEAR_1} style={styles.passThrough} /> : null}
+    </View>
   );
 }
 

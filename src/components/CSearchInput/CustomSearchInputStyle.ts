@@ -28,7 +28,10 @@ export default function CustomSearchInputStyle(colors: ThemeColors, fonts: Theme
       textAlign: 'left',
       paddingVertical: heightPercent(1),
       marginLeft: widthPercent(4),
+      // Presses reach the bar's press area beneath.
+      pointerEvents: 'none',
     },
+    passThrough: { pointerEvents: 'none' },
     inputColumn: { flex: 1, marginVertical: 0 },
     inputBox: {
       width: widthPercent(77),
