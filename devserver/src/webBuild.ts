@@ -1,0 +1,92 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { appSettingsFor } from './appSettings';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+const CACHE = path.join(ROOT, 'node_modules', '.cache', 'web-builds');
+
+/** What the bundle is made of; a change in any of these means a new build. */
+const INPUTS = ['src', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
+
+async function walk(target: string, out: string[]): Promise<void> {
+  let info;
+  try {
+    info = await stat(target);
+  } catch {
+    return;
+  }
+  if (info.isDirectory()) {
+    const names = (await readdir(target)).filter((n) => n !== '__tests__' && !n.startsWith('.')).sort();
+    for (const name of names) await walk(path.join(target, name), out);
+  } else {
+    out.push(`${path.relative(ROOT, target)}:${info.size}:${Math.round(info.mtimeMs)}`);
+  }
+}
+
+async function fingerprint(settings: Record<string, string>): Promise<string> {
+  const lines: string[] = [JSON.stringify(settings)];
+  for (const input of INPUTS) await walk(path.join(ROOT, input), lines);
+  return createHash('sha256').update(lines.join('\n')).digest('hex');
+}
+
+function run(args: string[], env: NodeJS.ProcessEnv): Promise<{ code: number; output: string }> {
+  return new Promise((resolve) => {
+    const child = spawn('npx', args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (d: Buffer) => (output += d.toString()));
+    child.stderr.on('data', (d: Buffer) => (output += d.toString()));
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+export async function mainBundle(dir: string): Promise<string> {
+  const html = await readFile(path.join(dir, 'index.html'), 'utf8');
+  const src = /<script src="([^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error('the build has no script in index.html');
+  return path.join(dir, src.replace(/^\//, ''));
+}
+
+export interface WebBuild {
+  dir: string;
+  reused: boolean;
+}
+
+/**
+ * The web build compiled against the stand-in at `apiOrigin`, reused while its inputs are unchanged.
+ * Each target port gets its own folder and its own bundler cache: the bundler does not notice a changed
+ * setting on its own, and a shared cache would hand one port's settings to another.
+ */
+export async function ensureWebBuild(apiOrigin: string, opts: { force?: boolean; log?: (s: string) => void } = {}): Promise<WebBuild> {
+  const port = new URL(apiOrigin).port;
+  const home = path.join(CACHE, `api-${port}`);
+  const dir = path.join(home, 'dist');
+  const metaFile = path.join(home, 'meta.json');
+  const settings = appSettingsFor(apiOrigin);
+  const print = await fingerprint(settings);
+
+  if (!opts.force && existsSync(metaFile) && existsSync(path.join(dir, 'index.html'))) {
+    const meta = JSON.parse(await readFile(metaFile, 'utf8')) as { fingerprint?: string };
+    if (meta.fingerprint === print) return { dir, reused: true };
+  }
+
+  const tmp = path.join(home, 'tmp');
+  await mkdir(tmp, { recursive: true });
+  await rm(metaFile, { force: true });
+  const env = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmp, NODE_ENV: 'production' };
+  for (const clear of [false, true]) {
+    opts.log?.(`building the web app against ${apiOrigin}${clear ? ' (cold)' : ''}…`);
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...(clear ? ['--clear'] : [])];
+    const { code, output } = await run(args, env);
+    if (code !== 0) throw new Error(`web build failed:\n${output.split('\n').slice(-40).join('\n')}`);
+    const bundle = await readFile(await mainBundle(dir), 'utf8');
+    if (bundle.includes(`${apiOrigin}/files/`)) {
+      await writeFile(metaFile, JSON.stringify({ fingerprint: print, builtAt: new Date().toISOString() }));
+      return { dir, reused: false };
+    }
+  }
+  throw new Error(`the web build does not carry ${apiOrigin}: are the settings read from EXPO_PUBLIC_* variables?`);
+}

@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+
+import type { E2ECase } from '../harness';
+
+const SPLASH_WAIT_MS = 2000;
+
+export const cases: E2ECase[] = [
+  {
+    name: 'the app opens on the splash, the first route of the onboarding stack, and nothing shows before it',
+    run: async (t) => {
+      await t.openApp();
+      await t.page.locator('[data-testid^="screen."]').first().waitFor({ state: 'attached', timeout: 15_000 });
+      const [first] = await t.screenTimeline();
+      assert.equal(first.id, 'screen.Splash');
+      // Page errors and requests off this machine fail the case in the runner.
+    },
+  },
+  {
+    name: 'a signed-out start reaches the intro carousel 2000 ms after the user fetch is answered',
+    run: async (t) => {
+      await t.openApp();
+      await t.waitForScreen('HighLights');
+
+      const timeline = await t.screenTimeline();
+      assert.deepEqual(
+        timeline.map((s) => s.id).slice(0, 2),
+        ['screen.Splash', 'screen.HighLights'],
+        'no other screen comes between',
+      );
+      const shownAt = timeline[1].at;
+      const answers = (await t.answeredAt('/authentication/me')).filter((at) => at <= shownAt);
+      assert.ok(answers.length > 0, 'the user was fetched');
+      const waited = shownAt - Math.max(...answers);
+      // The wait counts from the last answer; the upper bound only says nothing else was waited for.
+      assert.ok(waited >= SPLASH_WAIT_MS - 50, `the carousel came ${Math.round(waited)} ms after the answer`);
+      assert.ok(waited < SPLASH_WAIT_MS + 1500, `the carousel came ${Math.round(waited)} ms after the answer`);
+
+      // With nothing stored, the fetch goes out as "Bearer null" and is refused without the expiry alert.
+      const fetches = t.requests.filter((r) => r.path === '/authentication/me' && r.method === 'GET');
+      assert.ok(fetches.length >= 1);
+      for (const f of fetches) {
+        assert.equal(f.authorization, 'Bearer null');
+        assert.equal(f.status, 401);
+      }
+      assert.equal(await t.alert(), null, 'no "Session Expired" alert');
+    },
+  },
+];
