@@ -23,7 +23,7 @@ export function CBlock() {
   return (
     <ModalWindow visible={visible} animationType="slide" onRequestClose={hideModal}>
       <View testID="c.block" style={styles.overlay}>
-        <View style={styles.sheet}>
+        <View testID="c.block.sheet" style={styles.sheet}>
           <View style={styles.close}>
             <CImage
               source={images.CLEAR_IMAGE}
