@@ -111,6 +111,21 @@ export class AppTest {
     }
   }
 
+  /** Waits until a text is visible anywhere on the page, as a person would look for it. */
+  async seeText(text: string | RegExp, timeoutMs = 10_000): Promise<void> {
+    const match = typeof text === 'string' ? this.page.getByText(text, { exact: true }) : this.page.getByText(text);
+    await match.first().waitFor({ state: 'visible', timeout: timeoutMs });
+  }
+
+  /** Polls `check` (in the test, not the page) until it holds. */
+  async waitUntil(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    while (!(await check())) {
+      if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
   async press(id: string, timeoutMs = 10_000): Promise<void> {
     const el = this.byTestId(id);
     await el.waitFor({ state: 'visible', timeout: timeoutMs });
