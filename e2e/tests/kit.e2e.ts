@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { AppTest, E2ECase } from '../harness';
+import { E2E_OTP, seededPhones } from '../harness';
+import { ROOT } from '../../devserver/src/webBuild';
+
+const SHOTS = path.join(ROOT, 'test-results', 'kit');
+const SMALL_PHONE = { width: 360, height: 760 };
+
+/** Every drawn box inside `selector` that sticks out of the window, as "testid: rect" lines. */
+async function overflowing(t: AppTest, selector: string): Promise<string[]> {
+  return t.page.evaluate(
+    ({ selector, width, height }) => {
+      const out: string[] = [];
+      for (const el of Array.from(document.querySelectorAll(`${selector} *`))) {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        if (r.left < -0.5 || r.top < -0.5 || r.right > width + 0.5 || r.bottom > height + 0.5) {
+          out.push(`${el.getAttribute('data-testid') ?? el.tagName}: ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.right)}x${Math.round(r.bottom)}`);
+        }
+      }
+      return out;
+    },
+    { selector, ...SMALL_PHONE },
+  );
+}
+
+async function signInAttempt(t: AppTest, phone: string): Promise<void> {
+  await t.openApp();
+  await t.waitForScreen('HighLights');
+  await t.page.getByText('Skip', { exact: true }).click();
+  await t.waitForScreen('Login');
+  await t.byTestId('login.form.number').fill(phone);
+  await t.press('login.form.submit');
+}
+
+export const cases: E2ECase[] = [
+  {
+    name: 'a blocked player gets the blocked-user sheet over the login screen, and its button opens support',
+    run: async (t) => {
+      await t.page.setViewportSize(SMALL_PHONE);
+      await signInAttempt(t, seededPhones.vikram);
+
+      await t.byTestId('c.block.support').waitFor({ state: 'visible', timeout: 10_000 });
+      assert.equal(await t.page.getByText('Blocked!', { exact: true }).isVisible(), true);
+      assert.ok(await t.byTestId('screen.Login').isVisible(), 'the login screen stays behind the sheet');
+      // Let the slide-in settle before the picture is taken.
+      await t.page.waitForTimeout(700);
+      // The sheet itself hangs 2% below the edge to hide its lower border; its content must all show.
+      assert.deepEqual(await overflowing(t, '[data-testid="c.block.sheet"]'), [], 'the sheet content fits a 360 x 760 window');
+      const sheet = await t.byTestId('c.block.sheet').boundingBox();
+      assert.ok(sheet && sheet.x >= 0 && sheet.x + sheet.width <= SMALL_PHONE.width + 0.5, 'the sheet spans the window, no wider');
+      await t.page.screenshot({ path: path.join(SHOTS, 'blocked-sheet-over-login-360x760.png') });
+
+      await t.press('c.block.support');
+      await t.waitForScreen('Support');
+      await t.byTestId('c.block').waitFor({ state: 'detached', timeout: 5_000 });
+    },
+  },
+  {
+    name: 'the blocked-user sheet closes with its close picture and leaves the login screen',
+    run: async (t) => {
+      await signInAttempt(t, seededPhones.vikram);
+      await t.press('c.block.close');
+      await t.byTestId('c.block').waitFor({ state: 'detached', timeout: 5_000 });
+      assert.ok(await t.byTestId('screen.Login').isVisible());
+    },
+  },
+  {
+    name: 'a kit sheet shows inside the phone frame on the web, and closes by an outside tap and by Escape',
+    run: async (t) => {
+      await t.page.setViewportSize(SMALL_PHONE);
+      // A number the stand-in does not know signs up, so profile completion opens with its photo sheet.
+      await signInAttempt(t, '9876500042');
+      await t.waitForScreen('OTPVerification');
+      await t.byTestId('c.otp.cell.0').click();
+      await t.page.keyboard.type(E2E_OTP);
+      await t.press('otp.form.verify');
+      await t.waitForScreen('Profile');
+
+      const sheet = t.byTestId('c.selection.sheet');
+      await t.press('profile.picture.edit');
+      await sheet.waitFor({ state: 'visible', timeout: 5_000 });
+      await t.page.waitForTimeout(700);
+      const box = await sheet.boundingBox();
+      assert.ok(box, 'the sheet is drawn');
+      assert.equal(Math.round(box.x), 0);
+      assert.equal(Math.round(box.width), SMALL_PHONE.width);
+      assert.ok(Math.abs(box.y + box.height - SMALL_PHONE.height) <= 1, 'the sheet stands on the bottom edge');
+      assert.deepEqual(await overflowing(t, '[data-testid="c.selection.sheet"]'), []);
+      await t.page.screenshot({ path: path.join(SHOTS, 'selection-sheet-360x760.png') });
+
+      // A tap inside the sheet, on no control, leaves it open.
+      await sheet.click({ position: { x: box.width / 2, y: 6 } });
+      assert.ok(await sheet.isVisible());
+
+      await t.page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+
+      await t.press('profile.picture.edit');
+      await sheet.waitFor({ state: 'visible', timeout: 5_000 });
+      await t.byTestId('c.selection.backdrop').click({ position: { x: 20, y: 40 } });
+      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+      await t.waitForScreen('Profile');
+    },
+  },
+];
