@@ -93,7 +93,7 @@ export function renderApp({ user = PLAYER, start = 'DashboardStack' }: Options =
 /** Opens a route nested in one of the three top routes, as the app's own callers do. */
 export async function open(top: Start | 'CommonStack', inner: string, params?: object) {
   await act(async () => {
-    navigationRef.dispatch(CommonActions.navigate({ name: top, params: { screen: inner, params } }));
+    navigationRef.dispatch(CommonActions.navigate(top, { screen: inner, params }));
   });
   return screen.findByTestId(`screen.${inner}`);
 }
