@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { dataArray, deviceInfo, routeName } from '../../../constants';
 import type { OnboardParamList } from '../../../navigation/types';
+import { useScrollRest } from '../../../utils/scrollRest';
 import { exitOnBackKey, useBackKeyWhileMounted } from '../common/backKey';
 
 export type HighlightSlide = (typeof dataArray.HIGHLIGHTS)[number];
@@ -25,6 +26,7 @@ export function useHighlightsController(navigation: Navigation) {
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setCurrentIndex(pageAtOffset(event.nativeEvent.contentOffset.x));
   }, []);
+  const scrollRest = useScrollRest(handleScroll);
 
   const handleSkip = useCallback(() => {
     navigation.navigate(routeName.LOGIN);
@@ -41,7 +43,7 @@ export function useHighlightsController(navigation: Navigation) {
     navigation.navigate(routeName.LOGIN);
   }, [currentIndex, navigation, slides.length]);
 
-  return { slides, currentIndex, flatListRef, handleNext, handleScroll, handleSkip };
+  return { slides, currentIndex, flatListRef, handleNext, handleScroll, handleSkip, scrollRest };
 }
 
 export type HighlightsControllerValue = ReturnType<typeof useHighlightsController>;

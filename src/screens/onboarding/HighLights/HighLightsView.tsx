@@ -61,7 +61,7 @@ export function HighlightsView({
   currentIndex,
   flatListRef,
   handleNext,
-  handleScroll,
+  scrollRest,
   handleSkip,
 }: HighlightsControllerValue) {
   const { styles, images } = useStyles(HighLightsStyle);
@@ -117,7 +117,7 @@ export function HighlightsView({
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={handleScroll}
+          {...scrollRest}
           getItemLayout={(_, index) => ({
             length: deviceInfo.DEVICE_WIDTH,
             offset: deviceInfo.DEVICE_WIDTH * index,
