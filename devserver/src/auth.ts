@@ -18,14 +18,16 @@ export function bearerToken(header: string | undefined): string | null {
 }
 
 /**
- * The caller is whoever the token names. No token is a plain 401 (the app retries once, then gives up
- * quietly); only a token we do not honour is the session-expiry answer.
+ * The caller is whoever the token names. No token, or one this server never issued (say, from before a
+ * restart), is a plain 401: the app retries once, then gives up quietly. Only a session that ended
+ * (logged out, or revoked by a dev control) gets the session-expiry answer.
  */
 export function authenticate(store: Store, header: string | undefined): User {
   const token = bearerToken(header);
   if (token === null) throw new ApiError(401, 'Authentication required');
   const session = store.data.sessions.get(token);
-  const user = session && !session.revoked ? store.user(session.userId) : undefined;
+  if (!session) throw new ApiError(401, 'Invalid token');
+  const user = session.revoked ? undefined : store.user(session.userId);
   if (!user) throw new ApiError(401, EXPIRED);
   if (user.blocked) throw new ApiError(403, BLOCKED);
   return user;

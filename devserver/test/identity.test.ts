@@ -8,9 +8,10 @@ const EXPIRED = 'Token invalid or expired';
 describe('identity comes from the bearer token only', () => {
   const h = useStandIn();
 
-  test('no token is a plain 401, never the session-expiry answer', async () => {
+  test('no token, "null" or an unknown token is a plain 401, never the session-expiry answer', async () => {
     const headers: [string, Record<string, string>][] = [
       ['no header', {}],
+      ['an unknown token', { authorization: `Bearer ${'f'.repeat(64)}` }],
       ['"Bearer"', { authorization: 'Bearer' }],
       ['"Bearer " (empty)', { authorization: 'Bearer ' }],
       ['"Bearer null"', { authorization: 'Bearer null' }],
@@ -26,10 +27,7 @@ describe('identity comes from the bearer token only', () => {
     }
   });
 
-  test('an unknown or logged-out token gets exactly the expiry answer', async () => {
-    const unknown = await h.api.get('/authentication/me', 'f'.repeat(64));
-    assert.deepEqual([unknown.status, unknown.body.message], [401, EXPIRED]);
-
+  test('a logged-out token gets exactly the expiry answer', async () => {
     const token = await h.api.signIn(seededPhones.asha);
     assert.equal((await h.api.get('/authentication/me', token)).status, 200);
     assert.equal((await h.api.call('POST', '/authentication/logout', { token })).status, 200);
