@@ -4,3 +4,4 @@ export { DevControls, type FaultRule, type SeededUser } from './devControls';
 export { VIEWPORT } from './browser';
 export { E2E_OTP } from './rig';
 export { seededPhones } from '../../devserver/src/state/seed';
+export { testPicture } from './pictures';

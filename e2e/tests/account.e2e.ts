@@ -1,26 +1,9 @@
 import assert from 'node:assert/strict';
 
-import sharp from 'sharp';
-
 import { formatAmount } from '../../src/utils/format';
-import { seededPhones, type AppTest, type E2ECase } from '../harness';
+import { testPicture, seededPhones, type AppTest, type E2ECase } from '../harness';
 
 const PLAYER = seededPhones.asha;
-
-/** A small plain picture, made here so no outside file is needed. */
-function picture(): Promise<Buffer> {
-  return sharp({ create: { width: 320, height: 240, channels: 3, background: { r: 40, g: 120, b: 200 } } })
-    .png()
-    .toBuffer();
-}
-
-async function waitUntil(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 function answerOf<T>(t: AppTest, path: string): Promise<T> {
   return t.page
@@ -47,7 +30,7 @@ async function raiseTicket(t: AppTest, fill: { name?: string; number?: string } 
   await t.press('support.form.type.PHOTO_UPLOAD');
   await t.byTestId('support.form.issue').fill('  My photo upload never finishes.  ');
   const [chooser] = await Promise.all([t.page.waitForEvent('filechooser'), t.press('support.form.pickPicture')]);
-  await chooser.setFiles({ name: 'Screen Shot.png', mimeType: 'image/png', buffer: await picture() });
+  await chooser.setFiles({ name: 'Screen Shot.png', mimeType: 'image/png', buffer: await testPicture() });
   await t.byTestId('support.form.picture').waitFor({ state: 'visible' });
 
   const ticket = t.page.waitForRequest((req) => req.method() === 'POST' && new URL(req.url()).pathname === '/support');
@@ -131,7 +114,7 @@ export const cases: E2ECase[] = [
       await t.waitForScreen('HighLights');
       const call = t.requests.find((r) => r.path === '/authentication/logout');
       assert.match(call?.authorization ?? '', /^Bearer \S+/);
-      await waitUntil(async () => (await t.page.evaluate(() => localStorage.getItem('AsyncToken'))) === null, 'the token to go');
+      await t.waitUntil(async () => (await t.page.evaluate(() => localStorage.getItem('AsyncToken'))) === null, 'the token to go');
 
       await t.page.reload();
       await t.waitForScreen('HighLights');

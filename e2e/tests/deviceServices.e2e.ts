@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import sharp from 'sharp';
 import path from 'node:path';
 
-import sharp from 'sharp';
-
-import { seededPhones, type AppTest, type E2ECase } from '../harness';
+import { testPicture, seededPhones, type AppTest, type E2ECase } from '../harness';
 
 const PLAYER = seededPhones.asha;
 
 /** The app's own version text, from the app manifest. */
 const OWN_VERSION = (JSON.parse(readFileSync(path.join(__dirname, '..', '..', 'app.json'), 'utf8')) as { expo: { version: string } })
   .expo.version;
-
-/** A plain picture of the given size, made here: no outside file is needed. */
-function picture(width: number, height: number): Promise<Buffer> {
-  return sharp({ create: { width, height, channels: 3, background: { r: 183, g: 0, b: 196 } } })
-    .png()
-    .toBuffer();
-}
 
 async function openSupport(t: AppTest): Promise<void> {
   await t.openApp({ signedInAs: PLAYER });
@@ -45,7 +37,7 @@ export const cases: E2ECase[] = [
       await t.byTestId('support.form.issue').fill('The upload never finishes.');
       const [chooser] = await Promise.all([t.page.waitForEvent('filechooser'), t.press('support.form.pickPicture')]);
       assert.equal(chooser.isMultiple(), false, 'one picture at a time');
-      await chooser.setFiles({ name: 'Big Shot.PNG', mimeType: 'image/png', buffer: await picture(1600, 1200) });
+      await chooser.setFiles({ name: 'Big Shot.PNG', mimeType: 'image/png', buffer: await testPicture(1600, 1200) });
       await t.byTestId('support.form.picture').waitFor({ state: 'visible' });
 
       const upload = t.page.waitForResponse((res) => new URL(res.url()).pathname === '/file-upload/upload');

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { AppTest, E2ECase } from '../harness';
 import { E2E_OTP, seededPhones } from '../harness';
 import { ROOT } from '../../devserver/src/webBuild';
+import { formatAmount } from '../../src/utils/format';
 
 const SHOTS = path.join(ROOT, 'test-results', 'kit');
 const SMALL_PHONE = { width: 360, height: 760 };
@@ -36,6 +37,30 @@ async function signInAttempt(t: AppTest, phone: string): Promise<void> {
 }
 
 export const cases: E2ECase[] = [
+  {
+    name: 'the tab header on the home tab shows the photo, the wallet balance and the bell, and each opens its screen',
+    run: async (t) => {
+      await t.page.setViewportSize(SMALL_PHONE);
+      await t.dev.setBalance(seededPhones.asha, 1234567);
+      await t.openApp({ signedInAs: seededPhones.asha });
+      await t.waitForScreen('Home');
+      await t.waitForText('c.tabHeader.balance', formatAmount(1234567, false));
+      await t.page.waitForTimeout(500);
+      assert.deepEqual(await overflowing(t, '[data-testid="screen.Home"]'), [], 'the home frame fits a 360 x 760 window');
+      await t.page.screenshot({ path: path.join(SHOTS, 'tab-header-home-360x760.png') });
+
+      for (const [target, screen] of [
+        ['c.tabHeader.photo', 'ProfileAccount'],
+        ['c.tabHeader.coins', 'Wallet'],
+        ['c.tabHeader.bell', 'Notifiation'],
+      ] as const) {
+        await t.press('tab.HomeStack');
+        await t.waitForScreen('Home');
+        await t.press(target);
+        await t.waitForScreen(screen);
+      }
+    },
+  },
   {
     name: 'a blocked player gets the blocked-user sheet over the login screen, and its button opens support',
     run: async (t) => {

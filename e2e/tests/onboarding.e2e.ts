@@ -1,31 +1,10 @@
 import assert from 'node:assert/strict';
 
-import sharp from 'sharp';
-
-import { E2E_OTP, seededPhones, type AppTest, type E2ECase } from '../harness';
+import { testPicture, E2E_OTP, seededPhones, type AppTest, type E2ECase } from '../harness';
 
 const TOKEN_KEY = 'AsyncToken';
 /** Not among the seeded players: signing in with it creates a new account. */
 const NEW_NUMBER = '9000012345';
-
-/** A plain picture made here, so no outside file is needed. */
-function picture(): Promise<Buffer> {
-  return sharp({ create: { width: 320, height: 320, channels: 3, background: { r: 40, g: 160, b: 220 } } })
-    .png()
-    .toBuffer();
-}
-
-async function waitFor(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-async function seeText(t: AppTest, text: string, timeoutMs = 10_000): Promise<void> {
-  await t.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: timeoutMs });
-}
 
 /** From a signed-out start to the code screen for `phone`. */
 async function askForCode(t: AppTest, phone: string): Promise<void> {
@@ -57,15 +36,15 @@ export const cases: E2ECase[] = [
     timeoutMs: 90_000,
     run: async (t) => {
       await askForCode(t, NEW_NUMBER);
-      await seeText(t, 'OTP sent successfully.');
+      await t.seeText('OTP sent successfully.');
       await t.waitForScreen('OTPVerification');
-      await seeText(t, 'Enter the code sent to mobile number ******2345');
+      await t.seeText('Enter the code sent to mobile number ******2345');
       const [login] = calls(t, 'POST', '/authentication/login');
       assert.equal(login.authorization, undefined, 'the code is asked for without a token');
 
       await enterCode(t, E2E_OTP);
       await t.waitForScreen('Profile');
-      await seeText(t, 'Complete Your Profile');
+      await t.seeText('Complete Your Profile');
       const token = await tokenStored(t);
       assert.ok(token, 'the session token is stored');
       const [fetchAfterVerify] = calls(t, 'GET', '/authentication/me').filter((r) => r.authorization !== 'Bearer null');
@@ -76,7 +55,7 @@ export const cases: E2ECase[] = [
         t.page.waitForEvent('filechooser'),
         t.page.getByText('Choose From Gallery', { exact: true }).click(),
       ]);
-      await chooser.setFiles({ name: 'My Photo.png', mimeType: 'image/png', buffer: await picture() });
+      await chooser.setFiles({ name: 'My Photo.png', mimeType: 'image/png', buffer: await testPicture() });
       await t.byTestId('c.loader').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
 
       await t.page.getByPlaceholder('Enter Name').fill('Neha');
@@ -85,7 +64,7 @@ export const cases: E2ECase[] = [
       const update = t.page.waitForRequest((req) => req.method() === 'POST' && new URL(req.url()).pathname === '/authentication/update-user');
       await t.press('profile.form.save');
       const body = (await update).postDataJSON() as Record<string, unknown>;
-      await seeText(t, 'Congratulations! Your account has been successfully created.');
+      await t.seeText('Congratulations! Your account has been successfully created.');
       await t.waitForScreen('Home');
 
       const [upload] = calls(t, 'POST', '/file-upload/upload');
@@ -114,7 +93,7 @@ export const cases: E2ECase[] = [
     run: async (t) => {
       await askForCode(t, seededPhones.asha);
       await enterCode(t, E2E_OTP);
-      await seeText(t, 'Login Successfully !!');
+      await t.seeText('Login Successfully !!');
       await t.waitForScreen('Home');
       assert.equal(await t.byTestId('screen.Profile').count(), 0, 'profile completion never opened');
     },
@@ -124,18 +103,18 @@ export const cases: E2ECase[] = [
     run: async (t) => {
       await askForCode(t, seededPhones.asha);
       await enterCode(t, '000000');
-      await seeText(t, 'Invalid OTP');
+      await t.seeText('Invalid OTP');
       await t.waitForScreen('OTPVerification');
       assert.equal(await t.byTestId('c.otp.cell.0').inputValue(), '', 'the cells are emptied');
 
       await t.dev.fault({ path: '/authentication/verify-otp', malformed: true, times: 1 });
       await enterCode(t, E2E_OTP);
-      await seeText(t, 'Something went wrong');
+      await t.seeText('Something went wrong');
       assert.equal(await tokenStored(t), null, 'nothing is stored from a malformed answer');
 
       await t.dev.fault({ path: '/authentication/resend-otp', status: 429, body: { message: 'Slow down' }, times: 1 });
       await t.page.getByText('Resend', { exact: true }).click();
-      await seeText(t, 'Slow down');
+      await t.seeText('Slow down');
 
       // The same screen still signs the player in.
       await enterCode(t, E2E_OTP);
@@ -171,7 +150,7 @@ export const cases: E2ECase[] = [
         message: 'We were unable to refresh your session. Please login again to continue.',
       });
       await t.waitForScreen('Login');
-      await waitFor(async () => (await tokenStored(t)) === null, 'the token to be wiped');
+      await t.waitUntil(async () => (await tokenStored(t)) === null, 'the token to be wiped');
       // The wipe leaves only the store's own write-back, which holds no user any more.
       const left = await t.page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
       assert.deepEqual(Object.keys(left).filter((k) => k !== 'e2e.token-seeded' && k !== 'persist:root'), [], 'storage is wiped');

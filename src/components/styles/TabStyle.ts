@@ -33,7 +33,8 @@ export default function TabStyle(colors: ThemeColors, fonts: ThemeFonts) {
     bottomCIcon: {
       width: heightPercent(5),
       height: heightPercent(5),
-      marginTop: heightPercent(7.5),
+      // Raised over the bar as the centre button; a downward margin would push it below the screen edge.
+      marginTop: -heightPercent(2.5),
       resizeMode: 'contain',
       alignSelf: 'center',
     },
