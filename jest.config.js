@@ -25,5 +25,7 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
+  // A cold transform cache makes a file's first render slow; a hang still fails well within CI's time.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };
