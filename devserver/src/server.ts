@@ -143,6 +143,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: 'Not found' }));
 
   app.get('/health', async () => ({ ok: true }));
+  // The app's reachability probe asks the API origin itself (fastify answers HEAD from the GET route).
+  app.get('/', async () => ({ ok: true }));
   authRoutes(app, ctx);
   accountRoutes(app, ctx);
   contestRoutes(app, ctx);
