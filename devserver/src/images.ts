@@ -64,29 +64,29 @@ function qrLike(seed: string, size: number): string {
   return out;
 }
 
-function svgFor(key: string, spec: PictureSpec): string {
-  const [w, h] = SIZES[spec.kind];
-  const title = escapeXml(spec.title);
-  const subtitle = spec.subtitle ? escapeXml(spec.subtitle) : '';
+function svgFor(key: string, look: PictureSpec): string {
+  const [w, h] = SIZES[look.kind];
+  const title = escapeXml(look.title);
+  const subtitle = look.subtitle ? escapeXml(look.subtitle) : '';
   const font = 'font-family="DejaVu Sans, Liberation Sans, sans-serif"';
   let body: string;
-  switch (spec.kind) {
+  switch (look.kind) {
     case 'avatar':
-      body = `${gradient('g', spec.hue)}<rect width="${w}" height="${h}" fill="url(#g)"/>${bokeh(key, w, h, spec.hue)}
+      body = `${gradient('g', look.hue)}<rect width="${w}" height="${h}" fill="url(#g)"/>${bokeh(key, w, h, look.hue)}
         <text x="50%" y="50%" dy="0.35em" text-anchor="middle" ${font} font-size="120" font-weight="bold" fill="#fff">${title.slice(0, 1)}</text>`;
       break;
     case 'qr':
-      body = qrLike(spec.title, w);
+      body = qrLike(look.title, w);
       break;
     case 'icon':
     case 'logo':
-      body = `${gradient('g', spec.hue)}<rect width="${w}" height="${h}" rx="${w / 5}" fill="url(#g)"/>
-        <text x="50%" y="50%" dy="0.35em" text-anchor="middle" ${font} font-size="${spec.kind === 'icon' ? 34 : 30}" font-weight="bold" fill="#fff">${
-          spec.kind === 'logo' ? title.split(' ')[0] : title
+      body = `${gradient('g', look.hue)}<rect width="${w}" height="${h}" rx="${w / 5}" fill="url(#g)"/>
+        <text x="50%" y="50%" dy="0.35em" text-anchor="middle" ${font} font-size="${look.kind === 'icon' ? 34 : 30}" font-weight="bold" fill="#fff">${
+          look.kind === 'logo' ? title.split(' ')[0] : title
         }</text>`;
       break;
     default:
-      body = `${gradient('g', spec.hue)}<rect width="${w}" height="${h}" fill="url(#g)"/>${bokeh(key, w, h, spec.hue)}
+      body = `${gradient('g', look.hue)}<rect width="${w}" height="${h}" fill="url(#g)"/>${bokeh(key, w, h, look.hue)}
         <rect x="0" y="${h * 0.62}" width="${w}" height="${h * 0.38}" fill="#000" opacity="0.35"/>
         <text x="32" y="${h * 0.78}" ${font} font-size="${Math.round(w / 16)}" font-weight="bold" fill="#fff">${title}</text>
         <text x="32" y="${h * 0.9}" ${font} font-size="${Math.round(w / 30)}" fill="#fff" opacity="0.85">${subtitle}</text>`;
@@ -95,10 +95,10 @@ function svgFor(key: string, spec: PictureSpec): string {
 }
 
 /** The PNG of a seeded picture. */
-export function drawPicture(key: string, spec: PictureSpec): Promise<Buffer> {
+export function drawPicture(key: string, look: PictureSpec): Promise<Buffer> {
   let png = cache.get(key);
   if (!png) {
-    png = sharp(Buffer.from(svgFor(key, spec))).png({ compressionLevel: 9, palette: true }).toBuffer();
+    png = sharp(Buffer.from(svgFor(key, look))).png({ compressionLevel: 9, palette: true }).toBuffer();
     cache.set(key, png);
     png.catch(() => cache.delete(key));
   }

@@ -46,7 +46,7 @@ export default class UAsyncLocalStorage {
     const wipeToken = Promise.resolve()
       .then(() => tokenStore.remove(statics.ASYNC_TOKEN))
       .catch((e: unknown) => {
-      UAppLog.log('storage: token removal failed', e);
+      UAppLog.log('storage: wiping the secure key failed', e);
     });
     const wipeRest = (async () => {
       const keys = await AsyncStorage.getAllKeys();
