@@ -42,9 +42,9 @@ export function fileRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!KEY.test(key) || key.split('/').includes('..')) throw notFound('File not found');
     const stored = store.data.files.get(key);
     if (stored) return reply.type(stored.contentType).header('cache-control', 'no-cache').send(stored.body);
-    const spec = store.data.pictures.get(key);
-    if (!spec) throw notFound('File not found');
-    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(await drawPicture(key, spec));
+    const look = store.data.pictures.get(key);
+    if (!look) throw notFound('File not found');
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(await drawPicture(key, look));
   });
 
   app.get('/pages/:name', async (req, reply) => {

@@ -60,8 +60,8 @@ const DAY = 24 * HOUR;
 export function seedData({ origin, appVersion, now = Date.now() }: SeedOptions): Data {
   const at = (offset: number) => new Date(now + offset).toISOString();
   const pictures = new Map<string, PictureSpec>();
-  const pic = (key: string, spec: PictureSpec) => {
-    pictures.set(key, spec);
+  const pic = (key: string, look: PictureSpec) => {
+    pictures.set(key, look);
     return key;
   };
   let counter = 0;
