@@ -15,21 +15,28 @@ function groupIndian(digits: string): string {
 }
 
 /**
+ * The magnitude rounded to three decimals, halves away from zero, as integer and fraction digits.
+ * Rounds the shortest decimal text of the number (as en-IN formatting does), not its binary
+ * value, so 1.2345 gives 1.235 where toFixed would give 1.234.
+ */
+function roundedDigits(magnitude: number): { integerPart: string; fraction: string } {
+  // Below 0.0005 everything rounds to zero; above 1e21 there are no decimals left.
+  if (magnitude < 0.0005) return { integerPart: '0', fraction: '' };
+  if (magnitude >= 1e21) return { integerPart: BigInt(Math.round(magnitude)).toString(), fraction: '' };
+  const [whole, decimals = ''] = String(magnitude).split('.');
+  const kept = `${decimals}000`.slice(0, 3);
+  let scaled = BigInt(`${whole}${kept}`);
+  if ((decimals[3] ?? '0') >= '5') scaled += 1n;
+  const digits = scaled.toString().padStart(4, '0');
+  return { integerPart: digits.slice(0, -3), fraction: digits.slice(-3).replace(/0+$/, '') };
+}
+
+/**
  * en-IN decimal text with at most three decimals, halves away from zero, no trailing zeros.
  * Written by hand so every JS engine (Hermes included) gives the same grouping.
  */
 function formatIndianNumber(value: number): string {
-  const magnitude = Math.abs(value);
-  let integerPart: string;
-  let fraction = '';
-  if (magnitude >= 1e21) {
-    // toFixed switches to exponent notation here; decimals no longer exist at this size.
-    integerPart = BigInt(Math.round(magnitude)).toString();
-  } else {
-    const [whole, decimals = ''] = magnitude.toFixed(3).split('.');
-    integerPart = whole;
-    fraction = decimals.replace(/0+$/, '');
-  }
+  const { integerPart, fraction } = roundedDigits(Math.abs(value));
   const text = groupIndian(integerPart) + (fraction ? `.${fraction}` : '');
   // A value that rounds to zero is shown without a sign.
   return value < 0 && text !== '0' ? `-${text}` : text;
@@ -44,7 +51,8 @@ export function formatAmount(amount: unknown, withSpace: boolean = true): string
   const text = String(amount).trim();
   if (text === '') return '';
   const value = Number(text.replace(/,/g, ''));
-  if (Number.isNaN(value) || amount === 0) return ZERO_AMOUNT;
+  // Infinity is no amount either: it reads like a text that is no number.
+  if (!Number.isFinite(value) || amount === 0) return ZERO_AMOUNT;
   const formatted = formatIndianNumber(value);
   return withSpace ? ` ${formatted}` : formatted;
 }

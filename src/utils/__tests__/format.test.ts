@@ -7,6 +7,9 @@ describe('formatAmount', () => {
     [undefined, undefined, ' 0.00'],
     ['abc', undefined, ' 0.00'],
     ['12abc', false, ' 0.00'],
+    // Infinity is no amount: the zero text, not a crash
+    [Infinity, undefined, ' 0.00'],
+    ['-Infinity', false, ' 0.00'],
     [0, undefined, ' 0.00'],
     [0, false, ' 0.00'],
     // blank text gives nothing at all
@@ -31,6 +34,12 @@ describe('formatAmount', () => {
     [0.0625, false, '0.063'],
     [-0.0625, false, '-0.063'],
     [12.5, false, '12.5'],
+    // the decimal written is rounded, not the nearest binary value (1.2345 is stored as 1.23449…)
+    [1.2345, false, '1.235'],
+    [0.1235, undefined, ' 0.124'],
+    [-1.0005, false, '-1.001'],
+    [999.9995, false, '1,000'],
+    [0.0004, false, '0'],
     [12.1, false, '12.1'],
     [7, false, '7'],
     // the sign stays
@@ -46,6 +55,17 @@ describe('formatAmount', () => {
     const samples = [1, 12.3456, 999.9995, 1000, 45678.9, 987654.321, 12345678.5, 9876543210.125, 1e15 + 0.5];
     for (const value of [...samples, ...samples.map((v) => -v)]) {
       expect(formatAmount(value, false)).toBe(reference.format(value));
+    }
+  });
+
+  it('agrees with the en-IN number format on four-decimal halves', () => {
+    const reference = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+    // Every n + k/10000 with a 5 in the fourth place: the values where binary rounding goes astray.
+    for (let n = 0; n < 3; n += 1) {
+      for (let k = 5; k < 10000; k += 10) {
+        const value = n + k / 10000;
+        expect(formatAmount(value, false)).toBe(reference.format(value));
+      }
     }
   });
 });
