@@ -114,8 +114,10 @@ const CLAIM_FIELDS = ['boosterId', 'boosterTriggerId', 'contestId', 'user'] as c
 /** Claims an offered booster; only the four claim fields are sent, and only those present. */
 export function likeBooster(claim: BoosterClaim): Promise<ApiBody<BoosterClaimAnswer>> {
   const body: BoosterClaim = {};
+  // An offer record that never arrived must not throw out of the claim.
+  const source: Partial<BoosterClaim> = isRecord(claim) ? claim : {};
   for (const field of CLAIM_FIELDS) {
-    if (claim[field] !== undefined) body[field] = claim[field];
+    if (source[field] !== undefined) body[field] = source[field];
   }
   return post<BoosterClaimAnswer>(bannerEndPoints.BOOSTER_LIKE, body);
 }

@@ -74,6 +74,7 @@ describe('what each function sends', () => {
       '/booster/like',
       '{"boosterId":"b1","contestId":"c1"}',
     ],
+    ['likeBooster: a missing claim sends an empty record', () => likeBooster(null as never), 'post', '/booster/like', '{}'],
     ['getBoosterDetails', () => getBoosterDetails(7), 'get', '/booster/7', undefined],
     ['an id is escaped', () => getContestDetailsService('a/b?c=1'), 'get', '/contest/contest-details/a%2Fb%3Fc%3D1', undefined],
   ])('%s', async (_name, invoke, method, url, body) => {
