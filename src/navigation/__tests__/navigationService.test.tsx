@@ -1,9 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
+import { httpClient } from '../../api/client';
 import { makeStore } from '../../test/makeStore';
 import { dispatchCall, navigateRoute, navigationRef, resetToHome } from '../navigationService';
 import { Router } from '../Router';
+
+// The screens behind the routes call the backend; no call may leave the test.
+const mock = new MockAdapter(httpClient);
+beforeEach(() => {
+  mock.reset();
+  mock.onAny().reply(200, {});
+});
 
 function renderRouter() {
   return render(
@@ -55,5 +64,57 @@ describe('navigation service', () => {
     expect(currentPath()).toEqual(['CommonStack', 'Support']);
     act(() => navigationRef.goBack());
     expect(currentPath()).toEqual(['OnboardStack', 'Login']);
+  });
+
+  it('registers every route in its navigator, in the order the tab bar and callers rely on', async () => {
+    renderRouter();
+    await screen.findByTestId('screen.Splash');
+    type Level = { routeNames?: string[]; routes: { name: string; state?: Level }[] };
+    const root = () => navigationRef.getRootState() as unknown as Level;
+    expect(root().routeNames).toEqual(['OnboardStack', 'DashboardStack', 'CommonStack']);
+    expect(root().routes[0].state?.routeNames).toEqual(['Splash', 'HighLights', 'Login', 'OTPVerification', 'Profile']);
+
+    act(() => resetToHome());
+    await screen.findByTestId('screen.Home');
+    const dashboard = root().routes[0].state;
+    expect(dashboard?.routeNames).toEqual(['HomeStack', 'Contest', 'Wallet', 'Ranks', 'ProfileAccount']);
+    expect(dashboard?.routes[0].state?.routeNames).toEqual(['Home']);
+
+    act(() => navigateRoute('CommonStack', { screen: 'Search' }));
+    await screen.findByTestId('screen.Search');
+    expect(root().routes[1].state?.routeNames).toEqual([
+      'ContestDetail',
+      'ContestBoardDetail',
+      'TermsCondition',
+      'Notifiation',
+      'UploadPhoto',
+      'Participate',
+      'Search',
+      'CompletedEvents',
+      'Support',
+      'AddMoneyScreen',
+      'WithdrawMoneyScreen',
+      'CouponScreen',
+      'CouponListView',
+      'CouponDetails',
+      'MyCouponListView',
+    ]);
+  });
+
+  it('after resetToHome nothing lies behind the dashboard, and going back walks the tabs in order of visits', async () => {
+    renderRouter();
+    await screen.findByTestId('screen.Splash');
+    act(() => resetToHome());
+    await screen.findByTestId('screen.Home');
+    expect(navigationRef.canGoBack()).toBe(false);
+
+    act(() => navigateRoute('DashboardStack', { screen: 'Wallet' }));
+    act(() => navigateRoute('DashboardStack', { screen: 'Contest' }));
+    expect(currentPath()).toEqual(['DashboardStack', 'Contest']);
+    act(() => navigationRef.goBack());
+    expect(currentPath()).toEqual(['DashboardStack', 'Wallet']);
+    act(() => navigationRef.goBack());
+    expect(currentPath()).toEqual(['DashboardStack', 'HomeStack', 'Home']);
+    expect(navigationRef.canGoBack()).toBe(false);
   });
 });
