@@ -202,6 +202,16 @@ describe('a refused token (401 other than an expired session)', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('the re-send carries the same body as the first attempt', async () => {
+    mock.onPost('/x').replyOnce(401, { message: 'Authentication required' }).onPost('/x').replyOnce(201, { id: 7 });
+    const result = await send('WithTokenApi', { Method: 'POST', Data: { phone: '9876543210', tags: ['a'] } });
+    expect(result.slice(0, 2)).toEqual([{ id: 7 }, 201]);
+    expect(mock.history.post.map((c) => c.data)).toEqual([
+      '{"phone":"9876543210","tags":["a"]}',
+      '{"phone":"9876543210","tags":["a"]}',
+    ]);
+  });
+
   it('a re-send refused otherwise fails with that answer', async () => {
     mock.onGet('/x').replyOnce(401, { message: 'nope' }).onGet('/x').replyOnce(500, { message: 'down' });
     expect(await send('WithTokenApi')).toEqual([failure(500, 'down'), 500, undefined]);
