@@ -93,7 +93,15 @@ export function COtpInput({
   };
 
   const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key !== 'Backspace' || cells[index] !== '' || index === 0) return;
+    const { key } = event.nativeEvent;
+    if (key.length === 1 && key === cells[index]) {
+      // Retyping the character a cell holds changes no text, so the browser sends no change:
+      // keep the character and move on, as any other typed character does.
+      event.preventDefault?.();
+      if (index < OTP_CELLS - 1) inputs.current[index + 1]?.focus();
+      return;
+    }
+    if (key !== 'Backspace' || cells[index] !== '' || index === 0) return;
     const next = [...cells];
     next[index - 1] = '';
     commit(next);

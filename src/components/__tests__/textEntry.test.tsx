@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { colors, images } from '../../constants';
 import { heightPercent } from '../../utils/screenSize';
@@ -135,6 +135,22 @@ describe('COtpView', () => {
     act(() => ref.current?.clear());
     expect(setOtp).toHaveBeenLastCalledWith('');
     expect([0, 1, 2, 3, 4, 5].map((i) => cell(i).props.value)).toEqual(Array(6).fill(''));
+  });
+
+  it('moves on when a cell is retyped with the character it holds, where no change arrives', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const { setOtp } = renderOtp({ otp: '1212' });
+    focus.mockClear();
+    const preventDefault = jest.fn();
+    fireEvent(cell(0), 'keyPress', { nativeEvent: { key: '1' }, preventDefault });
+    // The key does not land in the next cell, and the code stays as it was.
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+    expect(focus.mock.contexts.map((input) => (input as TextInput).props.testID)).toEqual(['c.otp.cell.1']);
+    expect(setOtp).not.toHaveBeenCalled();
+    // A different character is left to the change it brings.
+    fireEvent(cell(1), 'keyPress', { nativeEvent: { key: '7' }, preventDefault });
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(preventDefault).toHaveBeenCalledTimes(1);
   });
 
   it('starts the cells from otp', () => {
