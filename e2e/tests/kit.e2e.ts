@@ -9,22 +9,82 @@ import { formatAmount } from '../../src/utils/format';
 const SHOTS = path.join(ROOT, 'test-results', 'kit');
 const SMALL_PHONE = { width: 360, height: 760 };
 
-/** Every drawn box inside `selector` that sticks out of the window, as "testid: rect" lines. */
-async function overflowing(t: AppTest, selector: string): Promise<string[]> {
+/**
+ * Every drawn box inside `selector` that sticks out of the window, as "testid: rect" lines.
+ * `sideways` checks the width only, for screens whose content scrolls down past the window.
+ */
+async function overflowing(t: AppTest, selector: string, sideways = false): Promise<string[]> {
   return t.page.evaluate(
-    ({ selector, width, height }) => {
+    ({ selector, width, height, sideways }) => {
       const out: string[] = [];
       for (const el of Array.from(document.querySelectorAll(`${selector} *`))) {
         const r = el.getBoundingClientRect();
         if (r.width === 0 || r.height === 0) continue;
-        if (r.left < -0.5 || r.top < -0.5 || r.right > width + 0.5 || r.bottom > height + 0.5) {
+        const outside = sideways
+          ? r.left < -0.5 || r.right > width + 0.5
+          : r.left < -0.5 || r.top < -0.5 || r.right > width + 0.5 || r.bottom > height + 0.5;
+        if (outside) {
           out.push(`${el.getAttribute('data-testid') ?? el.tagName}: ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.right)}x${Math.round(r.bottom)}`);
         }
       }
       return out;
     },
-    { selector, ...SMALL_PHONE },
+    { selector, sideways, ...SMALL_PHONE },
   );
+}
+
+/** Texts inside `selector` cut by their own box (a word pushed out of a field, a line clipped), unless they ask for an ellipsis. */
+async function clippedTexts(t: AppTest, selector: string): Promise<string[]> {
+  return t.page.evaluate((selector) => {
+    const out: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(`${selector} [dir="auto"]`))) {
+      if (el.children.length > 0 || !el.textContent?.trim()) continue;
+      const style = getComputedStyle(el);
+      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 2) {
+        out.push(`${el.textContent.trim().slice(0, 40)}: ${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight}`);
+      }
+    }
+    return out;
+  }, selector);
+}
+
+/**
+ * Text fields inside `selector` whose text stands closer than `inset` points to their box's edge,
+ * or over the part drawn before it (the separator after "+91").
+ */
+async function crampedFields(t: AppTest, selector: string, inset: number): Promise<string[]> {
+  return t.page.evaluate(
+    ({ selector, inset }) => {
+      const out: string[] = [];
+      for (const field of Array.from(document.querySelectorAll<HTMLElement>(`${selector} input, ${selector} textarea`))) {
+        const box = field.closest('[data-testid$=".box"]');
+        if (!box) continue;
+        const r = field.getBoundingClientRect();
+        const name = field.getAttribute('data-testid') ?? field.tagName;
+        const before = field.previousElementSibling?.getBoundingClientRect();
+        if (before && before.width > 0 && r.left < before.right - 0.5) {
+          out.push(`${name}: starts ${Math.round(before.right - r.left)} over the part before it`);
+        } else if (!before && r.left - box.getBoundingClientRect().left < inset) {
+          out.push(`${name}: text ${Math.round(r.left - box.getBoundingClientRect().left)} from the box edge`);
+        }
+      }
+      return out;
+    },
+    { selector, inset },
+  );
+}
+
+/** Checks the screen at the small phone size by its overflow and clipped texts, and keeps a picture of it. */
+async function lookAt(t: AppTest, route: string, shot: string, scrolls = false): Promise<void> {
+  const root = `[data-testid="screen.${route}"]`;
+  // Let the entry transition and the toasts settle before measuring.
+  await t.page.waitForTimeout(700);
+  assert.deepEqual(await overflowing(t, root, scrolls), [], `${route} fits a 360 x 760 window`);
+  assert.deepEqual(await clippedTexts(t, root), [], `${route} shows its texts whole`);
+  // The field box keeps 2% of the width (7 points here) around its text.
+  assert.deepEqual(await crampedFields(t, root, 6), [], `${route} keeps its field texts off the edges`);
+  await t.page.screenshot({ path: path.join(SHOTS, `${shot}-360x760.png`) });
 }
 
 async function signInAttempt(t: AppTest, phone: string): Promise<void> {
@@ -37,6 +97,53 @@ async function signInAttempt(t: AppTest, phone: string): Promise<void> {
 }
 
 export const cases: E2ECase[] = [
+  {
+    name: 'the kit draws the sign-in road whole at 360 x 760: login, code entry with its error, profile completion',
+    run: async (t) => {
+      await t.page.setViewportSize(SMALL_PHONE);
+      await t.openApp();
+      await t.waitForScreen('HighLights');
+      await t.page.getByText('Skip', { exact: true }).click();
+      await t.waitForScreen('Login');
+      await lookAt(t, 'Login', 'login');
+
+      await t.byTestId('login.form.number').fill('9876500043');
+      await t.press('login.form.submit');
+      await t.waitForScreen('OTPVerification');
+      await lookAt(t, 'OTPVerification', 'otp');
+      // A short code shows the error line under the cells.
+      await t.byTestId('c.otp.cell.0').click();
+      await t.page.keyboard.type('12');
+      await t.press('otp.form.verify');
+      await t.seeText('Please Enter a valid code.');
+      await lookAt(t, 'OTPVerification', 'otp-error');
+
+      await t.byTestId('c.otp.cell.0').click();
+      await t.page.keyboard.type(E2E_OTP);
+      await t.press('otp.form.verify');
+      await t.waitForScreen('Profile');
+      await lookAt(t, 'Profile', 'profile-completion', true);
+    },
+  },
+  {
+    name: 'the kit draws the profile tab and the support form whole at 360 x 760',
+    run: async (t) => {
+      await t.page.setViewportSize(SMALL_PHONE);
+      await t.openApp({ signedInAs: seededPhones.asha });
+      await t.waitForScreen('Home');
+      await t.press('tab.ProfileAccount');
+      await t.waitForScreen('ProfileAccount');
+      await lookAt(t, 'ProfileAccount', 'profile-tab', true);
+
+      await t.press('profileAccount.options.support');
+      await t.waitForScreen('Support');
+      await lookAt(t, 'Support', 'support', true);
+      // An empty form marks its fields in error.
+      await t.press('support.form.submit');
+      await t.page.waitForTimeout(300);
+      await lookAt(t, 'Support', 'support-errors', true);
+    },
+  },
   {
     name: 'the tab header on the home tab shows the photo, the wallet balance and the bell, and each opens its screen',
     run: async (t) => {

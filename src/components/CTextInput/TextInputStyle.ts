@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { heightPercent, sizeClassValue, widthPercent } from '../../utils/screenSize';
 import type { ThemeColors, ThemeFonts } from '../hooks/useStyles';
-import { ANDROID_LOOK } from '../platformLook';
+import { INPUT_TEXT_SHIFT } from '../platformLook';
 import { CommonStyle } from '../styles';
 import { errorLineStyle } from '../styles/fieldStyles';
 
@@ -38,7 +38,7 @@ export default function TextInputStyle(colors: ThemeColors, fonts: ThemeFonts) {
       flex: 1,
       height: sizeClassValue(6, 6, 6, 6),
       padding: 0,
-      marginLeft: ANDROID_LOOK ? -4 : 0,
+      marginLeft: INPUT_TEXT_SHIFT,
       fontSize: fonts.FONT_12,
       fontFamily: fonts.REGULAR,
       fontWeight: '400',
