@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import { ROOT } from '../../devserver/src/webBuild';
 
 import { formatAmount } from '../../src/utils/format';
 import { testPicture, seededPhones, type AppTest, type E2ECase } from '../harness';
 
 const PLAYER = seededPhones.asha;
+const SHOTS = path.join(ROOT, 'test-results', 'screens');
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 760 },
+] as const;
 
 function answerOf<T>(t: AppTest, path: string): Promise<T> {
   return t.page
@@ -38,6 +46,11 @@ async function raiseTicket(t: AppTest, fill: { name?: string; number?: string } 
   const sent = (await ticket).postDataJSON() as Record<string, unknown>;
   await t.page.getByText('Your ticket raised successfully.', { exact: true }).waitFor({ state: 'visible' });
   return sent;
+}
+
+/** The header's back arrow of the screen on top. */
+async function backFrom(t: AppTest, route: string): Promise<void> {
+  await t.page.locator(`[data-testid="screen.${route}"] [data-testid="c.layout.back"]`).first().click();
 }
 
 function tokenless(t: AppTest, path: string): void {
@@ -141,6 +154,63 @@ export const cases: E2ECase[] = [
       tokenless(t, '/file-upload/upload');
       tokenless(t, '/support');
       await t.waitForScreen('Login');
+    },
+  },
+  {
+    name: 'each account screen is drawn whole on a large and a small phone',
+    timeoutMs: 120_000,
+    run: async (t) => {
+      for (const [index, size] of PHONES.entries()) {
+        const tag = `${size.width}x${size.height}`;
+        await t.page.setViewportSize(size);
+        if (index === 0) await t.openApp({ signedInAs: PLAYER });
+        else await t.page.reload();
+        await t.waitForScreen('Home');
+        await t.press('tab.ProfileAccount');
+        await t.waitForScreen('ProfileAccount');
+        await t.page.waitForTimeout(800);
+        await t.page.screenshot({ path: path.join(SHOTS, `account-profile-tab-${tag}.png`) });
+        await t.page.screenshot({ path: path.join(SHOTS, `account-profile-tab-full-${tag}.png`), fullPage: true });
+
+        await t.press('profileAccount.options.support');
+        await t.waitForScreen('Support');
+        await t.byTestId('support.form.name').fill('');
+        await t.press('support.form.submit');
+        await t.seeText('Name is required.');
+        await t.page.screenshot({ path: path.join(SHOTS, `account-support-errors-${tag}.png`) });
+        await t.press('support.form.type');
+        await t.byTestId('support.form.typeList').waitFor({ state: 'visible' });
+        await t.page.screenshot({ path: path.join(SHOTS, `account-support-types-${tag}.png`) });
+        await t.press('support.form.type.PHOTO_UPLOAD');
+        const [chooser] = await Promise.all([t.page.waitForEvent('filechooser'), t.press('support.form.pickPicture')]);
+        await chooser.setFiles({ name: 'Shot.png', mimeType: 'image/png', buffer: await testPicture() });
+        await t.byTestId('support.form.picture').waitFor({ state: 'visible' });
+        await t.page.screenshot({ path: path.join(SHOTS, `account-support-picture-${tag}.png`) });
+        await backFrom(t, 'Support');
+        await t.waitForScreen('ProfileAccount');
+
+        await t.press('profileAccount.options.myCoupons');
+        await t.waitForScreen('MyCouponListView');
+        await t.page.waitForTimeout(800);
+        await t.page.screenshot({ path: path.join(SHOTS, `account-my-coupons-${tag}.png`) });
+        await backFrom(t, 'MyCouponListView');
+        await t.waitForScreen('ProfileAccount');
+
+        await t.press('tab.HomeStack');
+        await t.waitForScreen('Home');
+        await t.press('c.tabHeader.bell');
+        await t.waitForScreen('Notifiation');
+        await t.page.waitForTimeout(500);
+        await t.page.screenshot({ path: path.join(SHOTS, `account-notifications-${tag}.png`) });
+
+        await backFrom(t, 'Notifiation');
+        await t.waitForScreen('Home');
+        await t.press('tab.ProfileAccount');
+        await t.press('profileAccount.options.editProfile');
+        await t.waitForScreen('Profile');
+        await t.page.waitForTimeout(500);
+        await t.page.screenshot({ path: path.join(SHOTS, `account-edit-profile-${tag}.png`) });
+      }
     },
   },
 ];

@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
+import { ROOT } from '../../devserver/src/webBuild';
 import { testPicture, E2E_OTP, seededPhones, type AppTest, type E2ECase } from '../harness';
 
 const TOKEN_KEY = 'AsyncToken';
+const SHOTS = path.join(ROOT, 'test-results', 'screens');
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 760 },
+] as const;
 /** Not among the seeded players: signing in with it creates a new account. */
 const NEW_NUMBER = '9000012345';
 
@@ -162,6 +169,50 @@ export const cases: E2ECase[] = [
       await t.page.waitForTimeout(2500);
       assert.equal(await t.alert(), null, 'the alert shows once');
       await t.waitForScreen('Login');
+    },
+  },
+  {
+    name: 'each sign-in screen is drawn whole on a large and a small phone',
+    timeoutMs: 120_000,
+    run: async (t) => {
+      for (const size of PHONES) {
+        const tag = `${size.width}x${size.height}`;
+        await t.page.setViewportSize(size);
+        await t.openApp();
+        await t.waitForScreen('HighLights');
+        await t.page.waitForTimeout(600);
+        // The slide fills the list, so its texts stand near the bottom, not right under the picture.
+        const list = await t.byTestId('highlights.slides.list').boundingBox();
+        const slide = await t.byTestId('highlights.slide.0').boundingBox();
+        assert.ok(list && slide && Math.abs(slide.height - list.height) < 2, `slide ${slide?.height} vs list ${list?.height}`);
+        await t.page.screenshot({ path: path.join(SHOTS, `onboarding-carousel-${tag}.png`) });
+        await t.press('highlights.footer.next');
+        await t.press('highlights.footer.next');
+        await t.press('highlights.footer.next');
+        await t.seeText('Let\u2019s Get Started');
+        await t.page.waitForTimeout(800);
+        await t.page.screenshot({ path: path.join(SHOTS, `onboarding-carousel-last-${tag}.png`) });
+        await t.press('highlights.footer.next');
+        await t.waitForScreen('Login');
+        await t.byTestId('login.form.number').fill('98765');
+        await t.press('login.form.submit');
+        await t.seeText('Please enter valid number');
+        await t.page.screenshot({ path: path.join(SHOTS, `onboarding-login-error-${tag}.png`) });
+        await t.byTestId('login.form.number').fill(seededPhones.newcomer);
+        await t.press('login.form.submit');
+        await t.waitForScreen('OTPVerification');
+        await t.press('otp.form.verify');
+        await t.seeText('Please Enter a valid code.');
+        await t.page.screenshot({ path: path.join(SHOTS, `onboarding-otp-${tag}.png`) });
+        await enterCode(t, E2E_OTP);
+        await t.waitForScreen('Profile');
+        await t.press('profile.form.save');
+        await t.seeText('Please enter a valid name');
+        await t.page.screenshot({ path: path.join(SHOTS, `onboarding-profile-${tag}.png`) });
+        await t.context.clearCookies();
+        await t.page.evaluate(() => localStorage.clear());
+        await t.dev.reseed();
+      }
     },
   },
 ];

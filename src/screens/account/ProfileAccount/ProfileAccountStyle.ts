@@ -44,7 +44,6 @@ export const ProfileStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       width: AVATAR,
       height: AVATAR,
       borderRadius: AVATAR / 2,
-      resizeMode: 'cover',
     },
     name: {
       marginTop: heightPercent(1.5),

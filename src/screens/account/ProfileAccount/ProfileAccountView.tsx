@@ -1,4 +1,4 @@
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
 
 import { CImage, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
@@ -32,9 +32,11 @@ export function ProfileAccountView({ profileData, accountOptions, onPressList, a
         <TransparentTopBar showMenu={false} />
       </View>
       <View style={styles.avatarWrap}>
-        <CImage
+        {/* Photos fill the circle, cropped; the default avatar is fitted whole. */}
+        <Image
           source={avatarUri ? { uri: avatarUri } : images.USER_HOME}
-          imgStyle={styles.avatar}
+          resizeMode={avatarUri ? 'cover' : 'contain'}
+          style={styles.avatar}
           accessibilityLabel="Profile photo"
         />
       </View>

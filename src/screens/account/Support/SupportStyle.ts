@@ -22,6 +22,10 @@ export const SupportStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
     field: {
       marginTop: heightPercent(2.5),
     },
+    // The kit draws typed text in the placeholder's grey; a filled field must not look empty.
+    fieldInput: {
+      color: colors.TXT_PRIMARY,
+    },
     fieldCaption: {
       marginLeft: widthPercent(3),
       marginBottom: heightPercent(0.8),
@@ -119,7 +123,6 @@ export const SupportStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       width: PICTURE,
       height: PICTURE,
       borderRadius: heightPercent(1.5),
-      resizeMode: 'cover',
     },
     picturePlaceholder: {
       width: widthPercent(88),

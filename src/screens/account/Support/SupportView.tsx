@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { CButton, CImage, CLayout, CLoader, CText, CTextInput } from '../../../components';
 import { useStyles } from '../../../components/hooks';
@@ -65,6 +65,7 @@ export function SupportView({
             errorVisible={Boolean(errors.name)}
             errorMessage={errors.name}
             containerStyle={styles.field}
+            inputStyle={styles.fieldInput}
           />
           <CTextInput
             label={strings().MOBILE_LABEL}
@@ -77,6 +78,7 @@ export function SupportView({
             errorVisible={Boolean(errors.number)}
             errorMessage={errors.number}
             containerStyle={styles.field}
+            inputStyle={styles.fieldInput}
           />
           <SupportTypePicker
             options={SUPPORT_TYPES}
@@ -107,7 +109,13 @@ export function SupportView({
                   testID="support.form.picture"
                   onPress={() => void handleImageSelect()}
                 >
-                  <CImage source={{ uri: form.imageData.uri }} imgStyle={styles.picture} />
+                  {/* Filled and cropped to the square: a fitted picture would leave bands. */}
+                  <Image
+                    source={{ uri: form.imageData.uri }}
+                    resizeMode="cover"
+                    style={styles.picture}
+                    testID="support.form.picture.image"
+                  />
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"

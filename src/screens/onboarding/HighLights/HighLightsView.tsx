@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, FlatList, View } from 'react-native';
+import { Animated, Easing, FlatList, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CText, CTextWithSubText } from '../../../components';
@@ -69,9 +69,13 @@ export function HighlightsView({
   const { rotate, scale } = useIntroAnimations();
   const text = strings();
   const isLast = currentIndex === slides.length - 1;
+  // Each page takes the list's full height, so the texts sit above the page's bottom rather
+  // than right under the picture; list cells do not stretch their content on their own.
+  const [pageHeight, setPageHeight] = useState(0);
+  const onListLayout = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
 
   const renderSlide = ({ item }: { item: HighlightSlide }) => (
-    <View style={styles.page} testID={`highlights.slide.${item.id}`}>
+    <View style={[styles.page, pageHeight > 0 ? { height: pageHeight } : null]} testID={`highlights.slide.${item.id}`}>
       <Animated.Image
         source={item.image}
         resizeMode="contain"
@@ -118,6 +122,7 @@ export function HighlightsView({
           bounces={false}
           showsHorizontalScrollIndicator={false}
           {...scrollRest}
+          onLayout={onListLayout}
           getItemLayout={(_, index) => ({
             length: deviceInfo.DEVICE_WIDTH,
             offset: deviceInfo.DEVICE_WIDTH * index,

@@ -1,13 +1,13 @@
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
 import { urls } from '../../../api';
-import { CImage, CLayout, CLoader, CRadioView, CSelectionModal, CText, CTextInput } from '../../../components';
+import { CLayout, CLoader, CRadioView, CSelectionModal, CText, CTextInput } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { CommonStyle } from '../../../components/styles';
 import { strings } from '../../../constants';
 import { ForwardButton } from '../common/ForwardButton';
 import { EDIT_PROFILE_TITLE, type ProfileControllerValue } from './ProfileController';
-import ProfileStyle, { PICTURE_SIDE } from './ProfileStyle';
+import ProfileStyle from './ProfileStyle';
 
 export function ProfileView({
   isEdit,
@@ -48,16 +48,20 @@ export function ProfileView({
             showsVerticalScrollIndicator={false}
           >
             <CText title={text.PICTURE_LABEL} textStyle={styles.heading} />
-            <CImage
-              source={photoAddress !== '' ? photoAddress : images.UPLOAD}
-              width={PICTURE_SIDE}
-              height={PICTURE_SIDE}
-              imgStyle={photoAddress !== '' ? styles.photo : styles.placeholder}
-              containerStyle={styles.pictureBox}
-              onPress={onPressEditProfile}
-              testID="profile.picture.edit"
+            <Pressable
+              accessibilityRole="button"
               accessibilityLabel={text.PICTURE_LABEL}
-            />
+              onPress={onPressEditProfile}
+              style={styles.pictureBox}
+              testID="profile.picture.edit"
+            >
+              {/* A photo fills its circle, cropped; the placeholder is fitted whole. */}
+              <Image
+                source={photoAddress !== '' ? { uri: photoAddress } : images.UPLOAD}
+                resizeMode={photoAddress !== '' ? 'cover' : 'contain'}
+                style={photoAddress !== '' ? styles.photo : styles.placeholder}
+              />
+            </Pressable>
             <CTextInput
               label={text.NAME_LABEL}
               required={false}

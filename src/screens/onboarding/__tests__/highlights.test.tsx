@@ -94,3 +94,13 @@ describe('leaving the carousel', () => {
     expect(app.shownSlide()).toEqual([2]);
   });
 });
+
+describe('the slide layout', () => {
+  it('gives every page the list height, so the texts stand above its bottom', () => {
+    const app = openCarousel();
+    fireEvent(app.getByTestId('highlights.slides.list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 612 } },
+    });
+    expect(StyleSheet.flatten(app.getByTestId('highlights.slide.0').props.style)).toMatchObject({ width: WIDTH, height: 612 });
+  });
+});

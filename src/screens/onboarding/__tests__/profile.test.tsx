@@ -83,6 +83,8 @@ describe('prefill', () => {
     expect(app.queryByTestId('c.layout.back') !== null).toBe(back);
     expect(app.queryByPlaceholderText('Enter referral code') !== null).toBe(referral);
     expect(app.pictureSource()).toEqual({ uri: `${urls.S3_URL}profile/asha.jpg` });
+    // A photo that is not square still fills its circle.
+    expect(within(app.getByTestId('profile.picture.edit')).UNSAFE_getByType(Image).props.resizeMode).toBe('cover');
   });
 
   it.each([

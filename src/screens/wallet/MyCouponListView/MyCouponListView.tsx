@@ -41,7 +41,8 @@ export function MyCouponListView() {
   const navigation = useNavigation();
   const { styles, images, colors } = useStyles(MyCouponListViewStyle);
   const userId = text(useAppSelector((state) => state.authentication.userData?.id));
-  const [coupons, setCoupons] = useState<CouponRow[]>([]);
+  // Null until the first answer, so "No Coupons Yet!" does not flash before the list arrives.
+  const [coupons, setCoupons] = useState<CouponRow[] | null>(null);
 
   const getCouponList = useCallback(async () => {
     const [body] = await API.WithTokenApi({
@@ -96,17 +97,20 @@ export function MyCouponListView() {
           <CText title={myCouponTexts.SUBTITLE} textStyle={styles.headingLine} />
         </View>
         <FlatList
-          data={coupons}
+          data={coupons ?? []}
           keyExtractor={(item) => item.id}
           renderItem={renderCoupon}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.listContent}
           ListEmptyComponent={
-            <View style={styles.empty} testID="myCoupons.empty">
-              <CImage source={images.NO_COUPONS} imgStyle={styles.emptyImage} />
-              <CText title={myCouponTexts.EMPTY_TITLE} textStyle={styles.emptyTitle} />
-              <CText title={myCouponTexts.EMPTY_LINE} textStyle={styles.emptyLine} />
-            </View>
+            // Without an id nothing is asked for, so there is nothing to wait for.
+            coupons === null && userId ? null : (
+              <View style={styles.empty} testID="myCoupons.empty">
+                <CImage source={images.NO_COUPONS} imgStyle={styles.emptyImage} />
+                <CText title={myCouponTexts.EMPTY_TITLE} textStyle={styles.emptyTitle} />
+                <CText title={myCouponTexts.EMPTY_LINE} textStyle={styles.emptyLine} />
+              </View>
+            )
           }
         />
       </CLayout>

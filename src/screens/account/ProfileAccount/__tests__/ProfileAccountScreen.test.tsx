@@ -116,13 +116,14 @@ describe('profile tab statistics', () => {
 
 describe('profile tab avatar', () => {
   it.each([
-    ['a photo key shows the stored picture', 'profile/u1.jpg', { uri: `${urls.S3_URL}profile/u1.jpg` }],
-    ['no photo shows the default avatar', '', images.USER_HOME],
-  ])('%s', async (_case, photo, source) => {
+    ['a photo key shows the stored picture, cropped to fill the circle', 'profile/u1.jpg', { uri: `${urls.S3_URL}profile/u1.jpg` }, 'cover'],
+    ['no photo shows the default avatar', '', images.USER_HOME, 'contain'],
+  ])('%s', async (_case, photo, source, resizeMode) => {
     net().onGet(STATS).reply(200, {});
     net().onGet(route(USER)).reply(200, {});
     await openTab({ ...PLAYER, photo });
     expect(screen.getByLabelText('Profile photo').props.source).toEqual(source);
+    expect(screen.getByLabelText('Profile photo').props.resizeMode).toBe(resizeMode);
   });
 
   it('follows the user record as it changes', async () => {

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as ImagePicker from 'expo-image-picker';
 
+import { colors } from '../../../../constants';
 import { navigationRef } from '../../../../navigation/navigationService';
+import { widthPercent } from '../../../../utils';
 import { vaultOf } from '../../__tests__/fakeSecureStore';
 import { currentPath, held, mockNetworkPerTest, open, PLAYER, renderApp, sent, type Start } from '../../__tests__/harness';
 
@@ -169,6 +171,20 @@ describe('support picture', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Change picture' }));
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: 'Remove picture' })).toBeOnTheScreen();
+  });
+});
+
+describe('support look', () => {
+  it('draws typed text in the primary colour and the picked picture as a filled square', async () => {
+    await openSupport();
+    for (const id of ['support.form.name', 'support.form.number', 'support.form.issue']) {
+      expect(screen.getByTestId(id)).toHaveStyle({ color: colors.TXT_PRIMARY });
+    }
+    await pickPicture();
+    const picture = screen.getByTestId('support.form.picture.image');
+    // Cropped to the square, not fitted inside it with bands.
+    expect(picture.props.resizeMode).toBe('cover');
+    expect(picture).toHaveStyle({ width: widthPercent(40), height: widthPercent(40) });
   });
 });
 

@@ -53,12 +53,25 @@ describe('my coupons', () => {
     expect(screen.queryByText('down')).toBeNull();
   });
 
+  it('shows no empty state while the first answer is awaited', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    net().onGet(route(COUPON)).reply(() => new Promise((resolve) => (answer = resolve)));
+    renderApp();
+    await open('CommonStack', 'MyCouponListView');
+    await waitFor(() => expect(sent(net(), 'get', COUPON)).toHaveLength(1));
+    expect(screen.queryByText('No Coupons Yet!')).toBeNull();
+    await act(async () => answer([200, BOUGHT]));
+    expect(await screen.findByText('Amazon Gift Card')).toBeOnTheScreen();
+    expect(screen.queryByText('No Coupons Yet!')).toBeNull();
+  });
+
   it('asks nothing without a user id', async () => {
     net().onGet(route(COUPON)).reply(200, BOUGHT);
     renderApp({ user: { ...PLAYER, id: undefined } });
     await open('CommonStack', 'MyCouponListView');
     await act(async () => undefined);
     expect(sent(net(), 'get', COUPON)).toHaveLength(0);
+    expect(screen.getByText('No Coupons Yet!')).toBeOnTheScreen();
   });
 
   it('reloads when it comes back into focus, and "View" opens the bought coupon', async () => {
