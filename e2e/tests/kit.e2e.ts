@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { AppTest, E2ECase } from '../harness';
 import { E2E_OTP, seededPhones } from '../harness';
 import { ROOT } from '../../devserver/src/webBuild';
+import { strings } from '../../src/constants/strings';
 import { formatAmount } from '../../src/utils/format';
 
 const SHOTS = path.join(ROOT, 'test-results', 'kit');
@@ -123,6 +124,33 @@ export const cases: E2ECase[] = [
       await t.press('otp.form.verify');
       await t.waitForScreen('Profile');
       await lookAt(t, 'Profile', 'profile-completion', true);
+    },
+  },
+  {
+    name: 'the busy overlay covers the login screen while it waits, and the connection banner shows offline',
+    run: async (t) => {
+      await t.page.setViewportSize(SMALL_PHONE);
+      await t.dev.fault({ path: '/authentication/login', delayMs: 2500, times: 1 });
+      await signInAttempt(t, '9876500044');
+      const loader = t.byTestId('c.loader');
+      await loader.waitFor({ state: 'visible', timeout: 5_000 });
+      const box = await loader.boundingBox();
+      assert.ok(box && Math.round(box.width) === SMALL_PHONE.width && Math.round(box.height) === SMALL_PHONE.height, 'the overlay covers the window');
+      await t.page.screenshot({ path: path.join(SHOTS, 'loader-over-login-360x760.png') });
+      // It takes the presses meant for the controls beneath it.
+      await t.page.mouse.click(180, 265);
+      await t.waitForScreen('OTPVerification');
+      assert.equal(t.requests.filter((r) => r.path === '/authentication/login').length, 1);
+
+      await t.context.setOffline(true);
+      const banner = t.byTestId('c.connection');
+      await banner.waitFor({ state: 'visible', timeout: 10_000 });
+      await t.seeText(strings().CHECK_CONNECTION);
+      assert.deepEqual(await overflowing(t, '[data-testid="c.connection"]'), [], 'the banner fits a 360 x 760 window');
+      assert.deepEqual(await clippedTexts(t, '[data-testid="c.connection"]'), []);
+      await t.page.screenshot({ path: path.join(SHOTS, 'offline-banner-360x760.png') });
+      await t.context.setOffline(false);
+      await banner.waitFor({ state: 'detached', timeout: 10_000 });
     },
   },
   {
