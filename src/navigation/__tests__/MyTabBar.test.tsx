@@ -1,13 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { httpClient } from '../../api/client';
 import { images } from '../../constants';
 import { makeStore } from '../../test/makeStore';
 import { navigationRef, resetToHome } from '../navigationService';
 import { Router } from '../Router';
 
 const TABS = ['HomeStack', 'Contest', 'Wallet', 'Ranks', 'ProfileAccount'];
+
+// The tab screens call the backend; no call may leave the test.
+const mock = new MockAdapter(httpClient);
+beforeEach(() => {
+  mock.reset();
+  mock.onAny().reply(200, {});
+  // The splash's own decision timer would outlive the test.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 async function renderDashboard() {
   render(

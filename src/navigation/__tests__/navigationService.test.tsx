@@ -12,6 +12,13 @@ const mock = new MockAdapter(httpClient);
 beforeEach(() => {
   mock.reset();
   mock.onAny().reply(200, {});
+  // The splash's own decision timer would outlive the test.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 function renderRouter() {
