@@ -1,36 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { httpClient } from '../../api/client';
 import { images } from '../../constants';
-import { makeStore } from '../../test/makeStore';
 import { navigationRef, resetToHome } from '../navigationService';
-import { Router } from '../Router';
+import { quietBackendAndTimers, renderRouter } from './routerHarness';
 
 const TABS = ['HomeStack', 'Contest', 'Wallet', 'Ranks', 'ProfileAccount'];
 
-// The tab screens call the backend; no call may leave the test.
-const mock = new MockAdapter(httpClient);
-beforeEach(() => {
-  mock.reset();
-  mock.onAny().reply(200, {});
-  // The splash's own decision timer would outlive the test.
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+quietBackendAndTimers();
 
 async function renderDashboard() {
-  render(
-    <Provider store={makeStore()}>
-      <Router />
-    </Provider>,
-  );
+  renderRouter();
   await screen.findByTestId('screen.Splash');
   act(() => resetToHome());
   await screen.findByTestId('screen.Home');
@@ -41,8 +21,7 @@ function tab(name: string) {
 }
 
 function iconOf(name: string) {
-  return screen.getByTestId(`tab.${name}`).findAll((n) => n.props.source !== undefined && typeof n.type === 'string')[0]
-    ?? screen.getByTestId(`tab.${name}`).findAll((n) => n.props.source !== undefined)[0];
+  return tab(name).findAll((n) => n.props.source !== undefined)[0];
 }
 
 function labelOf(name: string): string {

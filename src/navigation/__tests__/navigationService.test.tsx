@@ -1,33 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { httpClient } from '../../api/client';
-import { makeStore } from '../../test/makeStore';
 import { dispatchCall, navigateRoute, navigationRef, resetToHome } from '../navigationService';
-import { Router } from '../Router';
+import { quietBackendAndTimers, renderRouter } from './routerHarness';
 
-// The screens behind the routes call the backend; no call may leave the test.
-const mock = new MockAdapter(httpClient);
-beforeEach(() => {
-  mock.reset();
-  mock.onAny().reply(200, {});
-  // The splash's own decision timer would outlive the test.
-  jest.useFakeTimers();
-});
+quietBackendAndTimers();
 
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-function renderRouter() {
-  return render(
-    <Provider store={makeStore()}>
-      <Router />
-    </Provider>,
-  );
-}
 
 function currentPath(): string[] {
   const names: string[] = [];
