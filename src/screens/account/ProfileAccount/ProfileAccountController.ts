@@ -11,6 +11,7 @@ import { openUrl } from '../../../utils/openUrl';
 import { shareText } from '../../../utils/share';
 import { UToast } from '../../../utils/UToast';
 import { inviteMessage, profileTexts } from '../accountTexts';
+import { displayText } from '../../../utils/serverText';
 
 export type ProfileStats = {
   totalContests: number;
@@ -52,10 +53,6 @@ function firstRecord(page: unknown): unknown {
   return Array.isArray(data) ? data[0] : undefined;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 export function useProfileAccountController() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -63,7 +60,7 @@ export function useProfileAccountController() {
   const [stats, setStats] = useState<ProfileStats>(EMPTY_STATS);
   const loggingOut = useRef(false);
 
-  const userId = text(user?.id);
+  const userId = displayText(user?.id);
   const referralCode = user?.myReferralCode;
 
   const refresh = useCallback(() => {
@@ -156,8 +153,8 @@ export function useProfileAccountController() {
     option?.onPress();
   }, []);
 
-  const photo = text(user?.photo);
-  const profileData: ProfileData = { ...stats, name: text(user?.firstName), phone: text(user?.phone) };
+  const photo = displayText(user?.photo);
+  const profileData: ProfileData = { ...stats, name: displayText(user?.firstName), phone: displayText(user?.phone) };
 
   return {
     navigation,

@@ -8,6 +8,7 @@ import { UValidator } from '../../../utils';
 import { uploadOutcome, uploadPickedImage } from '../../../utils/uploadPickedImage';
 import { UToast } from '../../../utils/UToast';
 import { supportTexts } from '../accountTexts';
+import { displayText } from '../../../utils/serverText';
 
 export type SupportRequestKey = SupportRequestName;
 
@@ -55,17 +56,13 @@ export function buildTicket(form: SupportForm, image: string): SupportTicket {
   };
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 export function useSupportController() {
   const navigation = useNavigation();
   const user = useAppSelector((state) => state.authentication.userData);
   // Copied once when the screen opens; a blocked player arrives with no record and starts empty.
   const [form, setForm] = useState<SupportForm>(() => ({
-    name: text(user?.firstName),
-    number: text(user?.phone),
+    name: displayText(user?.firstName),
+    number: displayText(user?.phone),
     selectedRequestType: undefined,
     description: '',
     imageData: undefined,

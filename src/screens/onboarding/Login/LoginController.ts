@@ -9,7 +9,7 @@ import type { OnboardParamList } from '../../../navigation/types';
 import { openUrl } from '../../../utils';
 import { UToast } from '../../../utils/UToast';
 import { exitOnBackKey, useBackKeyWhileMounted } from '../common/backKey';
-import { failureText } from '../common/readText';
+import { failureText } from '../../../utils/serverText';
 
 export const LOGIN_OTP_SENT = 'OTP sent successfully.';
 

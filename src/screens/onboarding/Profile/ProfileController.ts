@@ -13,7 +13,7 @@ import { captureImage, chooseFile, FCMTokenStore } from '../../../utils';
 import type { PickedImage } from '../../../api/models';
 import { uploadOutcome, uploadPickedImage } from '../../../utils/uploadPickedImage';
 import { UToast } from '../../../utils/UToast';
-import { failureText, readText } from '../common/readText';
+import { failureText, readText } from '../../../utils/serverText';
 
 export const PROFILE_UPDATED = 'Profile Updated Successfully';
 export const EDIT_PROFILE_TITLE = 'Edit Profile';

@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../../app/store/hooks';
 import { routeName } from '../../../constants';
 import type { OnboardParamList } from '../../../navigation/types';
 import { navigationRef, resetToHome } from '../../../navigation/navigationService';
-import { readText } from '../common/readText';
+import { readText } from '../../../utils/serverText';
 import { installBackKeyHandler, swallowBackKey } from '../common/backKey';
 import { hideNativeSplash } from './nativeSplash';
 

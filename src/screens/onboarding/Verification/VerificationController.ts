@@ -12,7 +12,7 @@ import { resetToHome } from '../../../navigation/navigationService';
 import { FCMTokenStore, openUrl, UAsyncLocalStorage } from '../../../utils';
 import { UToast } from '../../../utils/UToast';
 import { swallowBackKey, useBackKeyWhileMounted } from '../common/backKey';
-import { failureText, readText } from '../common/readText';
+import { failureText, readText } from '../../../utils/serverText';
 
 /** Seconds before "Resend" may be pressed. */
 export const RESEND_GATE_SECONDS = 30;

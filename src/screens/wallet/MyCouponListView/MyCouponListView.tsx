@@ -8,6 +8,7 @@ import { CImage, CLayout, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { routeName } from '../../../constants';
 import { MyCouponListViewStyle } from './MyCouponListViewStyle';
+import { displayText } from '../../../utils/serverText';
 
 export const myCouponTexts = {
   TITLE: 'My Coupon',
@@ -19,20 +20,16 @@ export const myCouponTexts = {
 
 type CouponRow = { id: string; name: string; description: string; image: string };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** Only what the list shows; a record without an id cannot be opened and is left out. */
 function toRows(body: unknown): CouponRow[] {
   const data = isRecord(body) ? body.data : undefined;
   if (!Array.isArray(data)) return [];
   return data.flatMap((coupon: unknown) => {
     if (!isRecord(coupon)) return [];
-    const id = text(coupon._id);
+    const id = displayText(coupon._id);
     if (!id) return [];
     const type = isRecord(coupon.type) ? coupon.type : {};
-    return [{ id, name: text(type.name), description: text(type.description), image: text(type.image) }];
+    return [{ id, name: displayText(type.name), description: displayText(type.description), image: displayText(type.image) }];
   });
 }
 
@@ -40,7 +37,7 @@ function toRows(body: unknown): CouponRow[] {
 export function MyCouponListView() {
   const navigation = useNavigation();
   const { styles, images, colors } = useStyles(MyCouponListViewStyle);
-  const userId = text(useAppSelector((state) => state.authentication.userData?.id));
+  const userId = displayText(useAppSelector((state) => state.authentication.userData?.id));
   // Null until the first answer, so "No Coupons Yet!" does not flash before the list arrives.
   const [coupons, setCoupons] = useState<CouponRow[] | null>(null);
 

@@ -9,3 +9,8 @@ export function readText(record: unknown, field: string): string {
 export function failureText(payload: unknown, fallback: string): string {
   return typeof payload === 'string' && payload.trim() !== '' ? payload : fallback;
 }
+
+/** A value of a server record as display text: texts as they are, numbers in digits, anything else "". */
+export function displayText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
