@@ -1,0 +1,55 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { FlatList, View } from 'react-native';
+
+import { CText } from '../../../components';
+import { useStyles } from '../../../components/hooks';
+import { widthPercent } from '../../../utils';
+import { BoardHeaderCard, BoardRowCard, BoardTitle, HeaderSkeleton, RowSkeletons } from '../components/BoardParts';
+import type { LeaderboardRow } from '../components/leaderboardRows';
+import type { ContestBoardDetailControllerValue } from './ContestBoardDetailController';
+import { ContestBoardDetailStyle } from './ContestBoardDetailStyle';
+
+type Props = Pick<ContestBoardDetailControllerValue, 'isLoading' | 'leaderboardData' | 'contestData' | 'photo' | 'onBackPress'>;
+
+const HEADER_BARS = [widthPercent(50), widthPercent(60)];
+
+/** A figure with nothing to show (missing, empty or the number 0) reads "---". */
+export function figureText(value: string | number | undefined): string {
+  return value === undefined || value === '' || value === 0 ? '---' : String(value);
+}
+
+export function ContestBoardDetailView({ isLoading, leaderboardData, contestData, photo, onBackPress }: Props) {
+  const { styles, colors } = useStyles(ContestBoardDetailStyle);
+
+  const header = isLoading ? (
+    <HeaderSkeleton bars={HEADER_BARS} />
+  ) : (
+    <BoardHeaderCard photo={photo} onBack={onBackPress} likes={figureText(contestData.userLikes)} rank={figureText(contestData.userRank)}>
+      <CText title={contestData.title} textStyle={styles.contestTitle} numberOfLines={2} testID="board.header.title" />
+      <CText title={`Prize: ${contestData.prize}  •  ${contestData.type}`} textStyle={styles.prizeLine} testID="board.header.prize" />
+    </BoardHeaderCard>
+  );
+
+  return (
+    <View style={styles.root} testID="screen.ContestBoardDetail">
+      <LinearGradient colors={[colors.LINEAR_1, colors.LINEAR_2, colors.LINEAR_3]} style={styles.gradient}>
+        <FlatList
+          data={isLoading ? [] : leaderboardData}
+          keyExtractor={(row: LeaderboardRow) => row.id}
+          renderItem={({ item }) => <BoardRowCard row={item} />}
+          ListHeaderComponent={
+            <>
+              {header}
+              <BoardTitle title="LIVE LEADERBOARD" />
+              {isLoading ? <RowSkeletons /> : null}
+            </>
+          }
+          contentContainerStyle={styles.listContent}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+        />
+      </LinearGradient>
+    </View>
+  );
+}
