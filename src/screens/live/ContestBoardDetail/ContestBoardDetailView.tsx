@@ -1,11 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, View } from 'react-native';
-
 import { CText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { widthPercent } from '../../../utils';
-import { BoardHeaderCard, BoardRowCard, BoardTitle, HeaderSkeleton, RowSkeletons } from '../components/BoardParts';
-import type { LeaderboardRow } from '../components/leaderboardRows';
+import { BoardHeaderCard, BoardPage, BoardTitle, HeaderSkeleton, RowSkeletons } from '../components/BoardParts';
 import type { ContestBoardDetailControllerValue } from './ContestBoardDetailController';
 import { ContestBoardDetailStyle } from './ContestBoardDetailStyle';
 
@@ -19,7 +15,7 @@ export function figureText(value: string | number | undefined): string {
 }
 
 export function ContestBoardDetailView({ isLoading, leaderboardData, contestData, photo, onBackPress }: Props) {
-  const { styles, colors } = useStyles(ContestBoardDetailStyle);
+  const { styles } = useStyles(ContestBoardDetailStyle);
 
   const header = isLoading ? (
     <HeaderSkeleton bars={HEADER_BARS} />
@@ -31,25 +27,17 @@ export function ContestBoardDetailView({ isLoading, leaderboardData, contestData
   );
 
   return (
-    <View style={styles.root} testID="screen.ContestBoardDetail">
-      <LinearGradient colors={[colors.LINEAR_1, colors.LINEAR_2, colors.LINEAR_3]} style={styles.gradient}>
-        <FlatList
-          data={isLoading ? [] : leaderboardData}
-          keyExtractor={(row: LeaderboardRow) => row.id}
-          renderItem={({ item }) => <BoardRowCard row={item} />}
-          ListHeaderComponent={
-            <>
-              {header}
-              <BoardTitle title="LIVE LEADERBOARD" />
-              {isLoading ? <RowSkeletons /> : null}
-            </>
-          }
-          contentContainerStyle={styles.listContent}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          overScrollMode="never"
-        />
-      </LinearGradient>
-    </View>
+    <BoardPage
+      testID="screen.ContestBoardDetail"
+      rows={isLoading ? [] : leaderboardData}
+      bottomGap={4}
+      header={
+        <>
+          {header}
+          <BoardTitle title="LIVE LEADERBOARD" />
+          {isLoading ? <RowSkeletons /> : null}
+        </>
+      }
+    />
   );
 }

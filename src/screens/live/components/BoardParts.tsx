@@ -1,17 +1,47 @@
 // Pieces both leaderboards draw: the header card, its two figures, the rows and the placeholders.
-import type { ReactNode } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement, ReactNode } from 'react';
 import type { DimensionValue } from 'react-native';
-import { View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { CImage, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { SkeletonLoading } from '../../../components/SkeletonLoading/SkeletonLoading';
 import { widthPercent } from '../../../utils';
 import type { LeaderboardRow } from './leaderboardRows';
-import { AVATAR_SIZE, BOARD_SIZES, BoardPartsStyle } from './BoardPartsStyle';
+import { AVATAR_SIZE, BOARD_SIZES, BoardPartsStyle, listBottom } from './BoardPartsStyle';
 import { photoSource } from './photoSource';
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4, 5];
+
+interface BoardPageProps {
+  testID: string;
+  rows: readonly LeaderboardRow[];
+  header: ReactElement;
+  /** Room under the last row, as a share of the window's height. */
+  bottomGap: number;
+}
+
+/** The board's page: the gradient, then one scrolling list of the header and the rows. */
+export function BoardPage({ testID, rows, header, bottomGap }: BoardPageProps) {
+  const { styles, colors } = useStyles(BoardPartsStyle);
+  return (
+    <View style={styles.root} testID={testID}>
+      <LinearGradient colors={[colors.LINEAR_1, colors.LINEAR_2, colors.LINEAR_3]} style={styles.gradient}>
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.id}
+          renderItem={({ item }) => <BoardRowCard row={item} />}
+          ListHeaderComponent={header}
+          contentContainerStyle={[styles.listContent, { paddingBottom: listBottom(bottomGap) }]}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+        />
+      </LinearGradient>
+    </View>
+  );
+}
 
 export function BoardRowCard({ row }: { row: LeaderboardRow }) {
   const { styles, images } = useStyles(BoardPartsStyle);

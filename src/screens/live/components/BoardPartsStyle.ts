@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
 import { addOpacity } from '../../../components/styles/addOpacity';
-import { heightPercent, widthPercent } from '../../../utils';
+import { bottomSpace, heightPercent, statusBarHeight, widthPercent } from '../../../utils';
 
 export const AVATAR_SIZE = widthPercent(24);
 const ROW_AVATAR = widthPercent(11);
@@ -10,6 +10,16 @@ const BADGE = widthPercent(9);
 
 export const BoardPartsStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
   StyleSheet.create({
+    root: {
+      flex: 1,
+      backgroundColor: colors.LINEAR_3,
+    },
+    gradient: {
+      flex: 1,
+    },
+    listContent: {
+      paddingTop: statusBarHeight() + heightPercent(1),
+    },
     card: {
       marginHorizontal: widthPercent(4),
       marginTop: heightPercent(2),
@@ -158,5 +168,8 @@ export const BoardPartsStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       gap: heightPercent(0.8),
     },
   });
+
+/** Room under the list's last row, as a share of the window's height. */
+export const listBottom = (share: number) => bottomSpace() + heightPercent(share);
 
 export const BOARD_SIZES = { ROW_AVATAR, BADGE } as const;
