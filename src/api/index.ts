@@ -4,6 +4,7 @@ export { ContextStore, type AlertViewType } from './ContextStore';
 export { urls } from './settings';
 export { apiKeys, authEndPoints, bannerEndPoints, endpointPaths, orderEndpoints } from './endpoints';
 export * from './contestServices';
+export * from './walletServices';
 export { encodeListQuery } from './query';
 export { isRecord, isSuccess, messageOf } from './types';
 export type { ApiBody, ApiFailure, ApiHeaders, ApiMethod, ApiRequest, ApiResult, ApiStatus, ApiSuccess, ListQuery, ListQueryValue } from './types';
