@@ -1,8 +1,9 @@
 import { statics } from '../constants/statics';
 import { API } from './client';
 import { orderEndpoints } from './endpoints';
-import type { GatewayOrder, GatewayOrderAnswer, ListPage } from './models';
+import type { GatewayOrder, GatewayOrderAnswer } from './models';
 import { isRecord, isSuccess, messageOf } from './types';
+import { transactionStatus } from './walletServices';
 
 export type GatewayOrderResult = { ok: true; order: GatewayOrder } | { ok: false; message: string };
 
@@ -47,13 +48,6 @@ export const POLL_TRIES = 5;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** `status` of the first transaction record of the answer, when there is one. */
-function firstStatus(body: unknown): unknown {
-  const data = isRecord(body) ? (body as ListPage<unknown>).data : undefined;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return isRecord(first) ? first.status : undefined;
-}
-
 /**
  * Asks GET /transaction for the order until it reports "success": at most `tries` requests, the
  * first after `firstDelayMs`, each further one `intervalMs` after the last answer. A failed call
@@ -64,12 +58,7 @@ export async function pollTransactionStatus(orderId: string, options: PollOption
   await wait(firstDelayMs);
   for (let attempt = 1; attempt <= tries; attempt += 1) {
     if (cancelled?.()) return false;
-    const result = await API.WithTokenApi<ListPage<unknown>>({
-      Method: 'GET',
-      EndPoint: orderEndpoints.TRANSACTION,
-      Data: { rzpOrderId: orderId },
-    });
-    if (isSuccess(result) && firstStatus(result[0]) === 'success') return true;
+    if ((await transactionStatus(orderId)) === 'success') return true;
     if (attempt < tries) await wait(intervalMs);
   }
   return false;

@@ -6,7 +6,9 @@ export { apiKeys, authEndPoints, bannerEndPoints, endpointPaths, orderEndpoints 
 export * from './contestServices';
 export { createGatewayOrder, pollTransactionStatus } from './gateway';
 export type { GatewayOrderResult, PollOptions } from './gateway';
+export * from './walletServices';
 export { encodeListQuery } from './query';
 export { isRecord, isSuccess, messageOf } from './types';
 export type { ApiBody, ApiFailure, ApiHeaders, ApiMethod, ApiRequest, ApiResult, ApiStatus, ApiSuccess, ListQuery, ListQueryValue } from './types';
 export type * from './models';
+export * from './couponServices';

@@ -208,3 +208,106 @@ export interface BoosterClaimAnswer {
   message?: string;
   status?: boolean;
 }
+
+/** A help link of a payment method. */
+export interface PaymentLink {
+  label?: string;
+  /** An outside address; opened only when it is http(s). */
+  link?: string;
+}
+
+/** One way to add coins. "RAZORPAY" is the gateway, "COUPON" a credit-coupon code, anything else a transfer. */
+export interface PaymentMethod {
+  _id?: string;
+  type?: string;
+  /** Storage key. */
+  icon?: string;
+  name?: string;
+  description?: string;
+  /** Storage key of the QR picture to pay to. */
+  qr?: string;
+  upiId?: string;
+  links?: PaymentLink[];
+  terms?: string[];
+  enabled?: boolean;
+  createdAt?: string;
+}
+
+/** One gateway payment as GET /transaction lists it. */
+export interface TransactionRecord {
+  _id?: string;
+  rzpOrderId?: string;
+  /** "success" once the payment is booked. */
+  status?: string;
+  amount?: number;
+}
+
+/** A transfer report: what the player paid outside the app. */
+export interface UpiTransferReport {
+  UTR: string;
+  /** As typed: the server reads the text. */
+  amount: string;
+  /** Storage key of the uploaded screenshot. */
+  screenShot: string;
+}
+
+/** A payout request, fields in the order they are sent. */
+export interface RedemptionRequest {
+  type: 'UPI' | 'BANK';
+  amount: number;
+  accountDetails: string;
+  accountHolderName: string;
+  /** BANK only. */
+  ifscCode?: string;
+}
+
+/** Stock counts of the coupon store. */
+export interface CouponStock {
+  /** Coupons still on sale. */
+  totalAvailable?: number;
+}
+
+/** A brand of the coupon store. */
+export interface CouponVendor {
+  _id?: string;
+  name?: string;
+  /** Storage key. */
+  logo?: string;
+  stats?: CouponStock;
+  createdAt?: string;
+}
+
+/** One kind of coupon a vendor sells. */
+export interface CouponType {
+  _id?: string;
+  /** The vendor's `_id`. */
+  vendor?: string;
+  name?: string;
+  /** Storage keys: the small picture and the wide one of the details. */
+  image?: string;
+  coverImage?: string;
+  description?: string;
+  howToRedeem?: string;
+  terms?: string;
+  /** "normal" for a code; anything else is a gift card. */
+  type?: string;
+  /** Price in coins; may arrive as text. */
+  amount?: number | string;
+  stats?: CouponStock;
+  createdAt?: string;
+}
+
+/** One coupon: a single code or card of a `CouponType`. */
+export interface CouponRecord {
+  _id?: string;
+  /** The type's `_id`, or the whole type when the query asked for it to be embedded. */
+  type?: string | CouponType;
+  code?: string;
+  secret?: string;
+  expiryDate?: string;
+  /** "active": on sale; "used": bought. */
+  status?: string;
+  /** The buyer's user id. */
+  usedBy?: string;
+  createdAt?: string;
+}
