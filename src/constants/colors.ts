@@ -39,7 +39,7 @@ export const colors = Object.freeze({
   RATE_TRACK: '#ffffff22',
   DOT_FILLED: '#facc15',
   DOT_EMPTY: '#9ca3af',
-  VAULT_WATER: 'rgba(255,215,0,0.45)',
+  VAULT_WATER: 'rgba(255, 215, 0, 0.45)',
   SPARK_GOLD: '#FFD700',
 } as const);
 

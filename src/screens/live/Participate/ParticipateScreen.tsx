@@ -1,13 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { CommonParamList } from '../../../navigation/types';
 import { useParticipateController } from './ParticipateController';
 import { ParticipateView } from './ParticipateView';
+import type { ParticipateNavigation } from './types';
 
-type Props = StackScreenProps<CommonParamList, 'Participate'>;
-
-export function ParticipateScreen({ navigation, route }: Props) {
-  const contestId = typeof route.params?.contestId === 'string' ? route.params.contestId : '';
+export function ParticipateScreen() {
+  const navigation = useNavigation<ParticipateNavigation>();
+  const { params } = useRoute<RouteProp<CommonParamList, 'Participate'>>();
+  const contestId = typeof params?.contestId === 'string' ? params.contestId : '';
   const record = useParticipateController({ navigation, contestId });
   return <ParticipateView {...record} />;
 }
