@@ -43,10 +43,19 @@ interface Audit {
   score: number | null;
   scoreDisplayMode: string;
   displayValue?: string;
+  details?: { items?: Record<string, unknown>[] };
 }
 interface Report {
   categories: Record<string, { title: string; score: number | null; auditRefs: { id: string; weight: number }[] }>;
   audits: Record<string, Audit>;
+}
+
+// One line for an audit's item: its address, its element or its text, whichever it has.
+function itemText(item: Record<string, unknown>): string {
+  const node = item.node as { snippet?: string } | undefined;
+  const source = item.source as { url?: string } | undefined;
+  const text = item.url ?? node?.snippet ?? source?.url ?? item.description ?? item.label ?? JSON.stringify(item);
+  return String(text).slice(0, 160);
 }
 
 async function main(): Promise<void> {
@@ -94,6 +103,7 @@ async function main(): Promise<void> {
         if (a.score >= 0.9) continue;
         failed++;
         console.log(`  [${key}] ${a.id}: ${a.title}${a.displayValue ? ` (${a.displayValue})` : ''} score ${Math.round(a.score * 100)}`);
+        for (const item of (a.details?.items ?? []).slice(0, 3)) console.log(`      ${itemText(item)}`);
       }
     }
     if (!failed) console.log('  none');

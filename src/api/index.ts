@@ -9,3 +9,4 @@ export { encodeListQuery } from './query';
 export { isRecord, isSuccess, messageOf } from './types';
 export type { ApiBody, ApiFailure, ApiHeaders, ApiMethod, ApiRequest, ApiResult, ApiStatus, ApiSuccess, ListQuery, ListQueryValue } from './types';
 export type * from './models';
+export * from './couponServices';
