@@ -8,7 +8,7 @@ export default function HomeStyle(colors: ThemeColors, fonts: ThemeFonts) {
     fill: { flex: 1 },
     content: { paddingBottom: heightPercent(14) },
     greeting: { paddingHorizontal: widthPercent(5), paddingTop: heightPercent(1.5) },
-    greetingTitle: { fontSize: fonts.FONT_20, fontFamily: fonts.SEMI_BOLD, color: colors.TXT_PRIMARY },
+    greetingTitle: { fontSize: fonts.FONT_20, fontFamily: fonts.SEMI_BOLD, color: colors.TXT_PRIMARY, textAlign: 'left' },
     greetingSubtitle: { fontSize: fonts.FONT_12, fontFamily: fonts.REGULAR, color: colors.TXT_SECONDARY, marginTop: heightPercent(0.5) },
     search: { width: widthPercent(90), alignSelf: 'center', marginVertical: heightPercent(1.5) },
     bannerPage: { alignItems: 'center' },
