@@ -7,7 +7,7 @@ import Fastify, { type FastifyError } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import { authenticate } from './auth';
-import { Faults } from './faults';
+import { Faults, retypeNumbers } from './faults';
 import { Game } from './game';
 import { ApiError } from './http';
 import { accountRoutes } from './routes/account';
@@ -125,6 +125,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const p = pathOf(req.url);
     if (p.startsWith('/dev/')) return;
     if (await faults.apply(req, reply, p)) return reply;
+  });
+
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (!faults.retyped.has(req) || typeof payload !== 'string') return payload;
+    try {
+      return JSON.stringify(retypeNumbers(JSON.parse(payload)));
+    } catch {
+      return payload;
+    }
   });
 
   if (log) {
