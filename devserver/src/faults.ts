@@ -57,14 +57,19 @@ export function parseFault(input: unknown): Omit<FaultRule, 'id'> {
   };
 }
 
-/** The real answer with every number in it turned into a text that is no number. */
-export function retypeNumbers(value: unknown): unknown {
-  if (typeof value === 'number') return 'many';
-  if (Array.isArray(value)) return value.map(retypeNumbers);
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, retypeNumbers(v)]));
-  }
-  return value;
+/** The real answer with every number in it turned into a text that is no number, and how many there were. */
+export function retypeNumbers(value: unknown): { value: unknown; count: number } {
+  let count = 0;
+  const walk = (v: unknown): unknown => {
+    if (typeof v === 'number') {
+      count++;
+      return 'many';
+    }
+    if (Array.isArray(v)) return v.map(walk);
+    if (v !== null && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
+    return v;
+  };
+  return { value: walk(value), count };
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -127,10 +127,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (await faults.apply(req, reply, p)) return reply;
   });
 
-  app.addHook('onSend', async (req, _reply, payload) => {
+  // The header tells a test whether the answer had any number to spoil.
+  app.addHook('onSend', async (req, reply, payload) => {
     if (!faults.retyped.has(req) || typeof payload !== 'string') return payload;
     try {
-      return JSON.stringify(retypeNumbers(JSON.parse(payload)));
+      const { value, count } = retypeNumbers(JSON.parse(payload));
+      reply.header('x-retyped-numbers', String(count));
+      reply.header('access-control-expose-headers', 'x-retyped-numbers');
+      return JSON.stringify(value);
     } catch {
       return payload;
     }

@@ -8,7 +8,7 @@ describe('the retype fault', () => {
   const h = useStandIn();
 
   test('turns every number, however deep, into a text that is no number; the rest stays', () => {
-    assert.deepEqual(retypeNumbers({ a: 1, b: [2, 'x', null, { c: 3.5 }], d: true }), { a: 'many', b: ['many', 'x', null, { c: 'many' }], d: true });
+    assert.deepEqual(retypeNumbers({ a: 1, b: [2, 'x', null, { c: 3.5 }], d: true }), { value: { a: 'many', b: ['many', 'x', null, { c: 'many' }], d: true }, count: 3 });
   });
 
   test('the real answer goes out retyped once, then plain again', async () => {
