@@ -6,6 +6,7 @@ import {
   readRank,
   readTargetWinner,
 } from '../src/screens/live/engine/socketPayloads';
+import { seededRandom as seeded } from '../src/test/seededRandom';
 
 // `npx tsx bench/live-engine.ts`: the like button's tap logic, JS time per tap (median and p99 over
 // 100,000 taps, every path mixed in: counted taps, full vaults with a bonus, the limit's cooldown,
@@ -15,16 +16,6 @@ import {
 const TAPS = 100_000;
 const EVENTS = 10_000;
 
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
 
