@@ -5,6 +5,7 @@ export { urls } from './settings';
 export { apiKeys, authEndPoints, bannerEndPoints, endpointPaths, orderEndpoints } from './endpoints';
 export * from './contestServices';
 export { encodeListQuery } from './query';
-export { isRecord, isSuccess, messageOf } from './types';
+export { isSuccess } from './types';
+export { isRecord, messageOf } from '../utils/serverText';
 export type { ApiBody, ApiFailure, ApiHeaders, ApiMethod, ApiRequest, ApiResult, ApiStatus, ApiSuccess, ListQuery, ListQueryValue } from './types';
 export type * from './models';

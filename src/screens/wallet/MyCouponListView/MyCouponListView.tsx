@@ -2,7 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { API, apiKeys, isRecord, orderEndpoints, urls } from '../../../api';
+import { API, apiKeys, isRecord, orderEndpoints } from '../../../api';
+import { pictureUrl } from '../../../utils/pictureUrl';
 import { useAppSelector } from '../../../app/store/hooks';
 import { CImage, CLayout, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
@@ -18,7 +19,7 @@ export const myCouponTexts = {
   EMPTY_LINE: 'Explore coupons section in redeem to unlock exciting rewards.',
 } as const;
 
-type CouponRow = { id: string; name: string; description: string; image: string };
+type CouponRow = { id: string; name: string; description: string; image: string | null };
 
 /** Only what the list shows; a record without an id cannot be opened and is left out. */
 function toRows(body: unknown): CouponRow[] {
@@ -29,7 +30,7 @@ function toRows(body: unknown): CouponRow[] {
     const id = displayText(coupon._id);
     if (!id) return [];
     const type = isRecord(coupon.type) ? coupon.type : {};
-    return [{ id, name: displayText(type.name), description: displayText(type.description), image: displayText(type.image) }];
+    return [{ id, name: displayText(type.name), description: displayText(type.description), image: pictureUrl(type.image) }];
   });
 }
 
@@ -65,7 +66,7 @@ export function MyCouponListView() {
     <View style={styles.row} testID={`myCoupons.list.${item.id}`}>
       <View style={styles.thumb}>
         <CImage
-          source={item.image ? { uri: `${urls.S3_URL}${item.image}` } : images.COUPONIMAGE}
+          source={item.image ? { uri: item.image } : images.COUPONIMAGE}
           imgStyle={styles.thumbImage}
           accessibilityLabel={`${item.name} picture`}
         />
