@@ -79,7 +79,8 @@ export async function ensureWebBuild(apiOrigin: string, opts: { force?: boolean;
   const env = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmp, NODE_ENV: 'production' };
   for (const clear of [false, true]) {
     opts.log?.(`building the web app against ${apiOrigin}${clear ? ' (cold)' : ''}…`);
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...(clear ? ['--clear'] : [])];
+    // Source maps go with the build, so a browser's tools can read the shipped code.
+    const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dir, ...(clear ? ['--clear'] : [])];
     const { code, output } = await run(args, env);
     if (code !== 0) throw new Error(`web build failed:\n${output.split('\n').slice(-40).join('\n')}`);
     const bundle = await readFile(await mainBundle(dir), 'utf8');

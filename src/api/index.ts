@@ -4,6 +4,7 @@ export { ContextStore, type AlertViewType } from './ContextStore';
 export { urls } from './settings';
 export { apiKeys, authEndPoints, bannerEndPoints, endpointPaths, orderEndpoints } from './endpoints';
 export * from './contestServices';
+export * from './walletServices';
 export { encodeListQuery } from './query';
 export { isSuccess } from './types';
 export { isRecord, messageOf } from '../utils/serverText';

@@ -220,3 +220,55 @@ export interface BoosterClaimAnswer {
   message?: string;
   status?: boolean;
 }
+
+/** A help link of a payment method. */
+export interface PaymentLink {
+  label?: string;
+  /** An outside address; opened only when it is http(s). */
+  link?: string;
+}
+
+/** One way to add coins. "RAZORPAY" is the gateway, "COUPON" a credit-coupon code, anything else a transfer. */
+export interface PaymentMethod {
+  _id?: string;
+  type?: string;
+  /** Storage key. */
+  icon?: string;
+  name?: string;
+  description?: string;
+  /** Storage key of the QR picture to pay to. */
+  qr?: string;
+  upiId?: string;
+  links?: PaymentLink[];
+  terms?: string[];
+  enabled?: boolean;
+  createdAt?: string;
+}
+
+/** One gateway payment as GET /transaction lists it. */
+export interface TransactionRecord {
+  _id?: string;
+  rzpOrderId?: string;
+  /** "success" once the payment is booked. */
+  status?: string;
+  amount?: number;
+}
+
+/** A transfer report: what the player paid outside the app. */
+export interface UpiTransferReport {
+  UTR: string;
+  /** As typed: the server reads the text. */
+  amount: string;
+  /** Storage key of the uploaded screenshot. */
+  screenShot: string;
+}
+
+/** A payout request, fields in the order they are sent. */
+export interface RedemptionRequest {
+  type: 'UPI' | 'BANK';
+  amount: number;
+  accountDetails: string;
+  accountHolderName: string;
+  /** BANK only. */
+  ifscCode?: string;
+}
