@@ -72,3 +72,6 @@ export interface ApiRequest {
 export function isSuccess<T>(result: ApiResult<T>): result is ApiSuccess<T> {
   return UValidator.successCode(result[1]);
 }
+
+// The readers live in the one reader module; re-exported for callers of the API types.
+export { isRecord, messageOf } from '../utils/serverText';
