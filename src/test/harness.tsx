@@ -209,12 +209,15 @@ export function quietBackendAndTimers(): void {
   });
 }
 
-/** Opens a route nested in one of the three top routes, as the app's own callers do. */
+/**
+ * Opens a route nested in one of the three top routes, as the app's own callers do, and waits for
+ * the screen shown (`screen.<leaf route>`; the home stack shows `screen.Home`).
+ */
 export async function open(top: TopRoute, inner: string, params?: object) {
   await act(async () => {
     navigationRef.dispatch(CommonActions.navigate(top, { screen: inner, params }));
   });
-  return screen.findByTestId(`screen.${inner}`);
+  return screen.findByTestId(`screen.${currentRoute() ?? inner}`);
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

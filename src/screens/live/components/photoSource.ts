@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { urls } from '../../../api/settings';
+import { pictureUrl } from '../../../utils/pictureUrl';
 
-/** A stored picture by its key, or the fallback picture when there is no key. */
+/** A stored picture by its key, or the fallback picture when there is no usable key. */
 export function photoSource(key: unknown, fallback: ImageSourcePropType): ImageSourcePropType {
-  return typeof key === 'string' && key !== '' ? { uri: `${urls.S3_URL}${key}` } : fallback;
+  const uri = pictureUrl(key);
+  return uri ? { uri } : fallback;
 }
