@@ -16,7 +16,7 @@ import type { Ctx } from './routes/context';
 import { contestRoutes } from './routes/contests';
 import { couponRoutes } from './routes/coupons';
 import { devRoutes, type DevState } from './routes/dev';
-import { fileRoutes, MAX_UPLOAD_BYTES } from './routes/files';
+import { fileRoutes, MAX_UPLOAD_BYTES, type TokenlessUploadBound } from './routes/files';
 import { walletRoutes } from './routes/wallet';
 import { Store } from './state/store';
 
@@ -33,6 +33,8 @@ export interface DevServerOptions {
   corsOrigins?: string[];
   /** The app's version text, announced by /version; read from app.json when absent. */
   appVersion?: string;
+  /** What is kept of tokenless uploads not yet on a ticket (the oldest go first). */
+  tokenlessUploads?: TokenlessUploadBound;
 }
 
 export interface DevServer {
@@ -150,7 +152,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   contestRoutes(app, ctx);
   walletRoutes(app, ctx);
   couponRoutes(app, ctx);
-  fileRoutes(app, ctx);
+  fileRoutes(app, ctx, options.tokenlessUploads);
   if (options.dev !== false) devRoutes(app, ctx, dev);
 
   await app.listen({ host: HOST, port: options.port ?? 4000 });

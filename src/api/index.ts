@@ -10,3 +10,4 @@ export { isSuccess } from './types';
 export { isRecord, messageOf } from '../utils/serverText';
 export type { ApiBody, ApiFailure, ApiHeaders, ApiMethod, ApiRequest, ApiResult, ApiStatus, ApiSuccess, ListQuery, ListQueryValue } from './types';
 export type * from './models';
+export * from './couponServices';

@@ -272,3 +272,54 @@ export interface RedemptionRequest {
   /** BANK only. */
   ifscCode?: string;
 }
+
+/** Stock counts of the coupon store. */
+export interface CouponStock {
+  /** Coupons still on sale. */
+  totalAvailable?: number;
+}
+
+/** A brand of the coupon store. */
+export interface CouponVendor {
+  _id?: string;
+  name?: string;
+  /** Storage key. */
+  logo?: string;
+  stats?: CouponStock;
+  createdAt?: string;
+}
+
+/** One kind of coupon a vendor sells. */
+export interface CouponType {
+  _id?: string;
+  /** The vendor's `_id`. */
+  vendor?: string;
+  name?: string;
+  /** Storage keys: the small picture and the wide one of the details. */
+  image?: string;
+  coverImage?: string;
+  description?: string;
+  howToRedeem?: string;
+  terms?: string;
+  /** "normal" for a code; anything else is a gift card. */
+  type?: string;
+  /** Price in coins; may arrive as text. */
+  amount?: number | string;
+  stats?: CouponStock;
+  createdAt?: string;
+}
+
+/** One coupon: a single code or card of a `CouponType`. */
+export interface CouponRecord {
+  _id?: string;
+  /** The type's `_id`, or the whole type when the query asked for it to be embedded. */
+  type?: string | CouponType;
+  code?: string;
+  secret?: string;
+  expiryDate?: string;
+  /** "active": on sale; "used": bought. */
+  status?: string;
+  /** The buyer's user id. */
+  usedBy?: string;
+  createdAt?: string;
+}

@@ -16,3 +16,9 @@ export function pictureUrl(key: unknown): string | null {
   if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return null;
   return `${urls.S3_URL}${segments.map(encodeURIComponent).join('/')}`;
 }
+
+/** An image source for a stored picture key, or the fallback picture when the key is unusable. */
+export function pictureSource<T>(key: unknown, fallback: T): { uri: string } | T {
+  const uri = pictureUrl(key);
+  return uri === null ? fallback : { uri };
+}
