@@ -4,6 +4,8 @@ export { ContextStore, type AlertViewType } from './ContextStore';
 export { urls } from './settings';
 export { apiKeys, authEndPoints, bannerEndPoints, endpointPaths, orderEndpoints } from './endpoints';
 export * from './contestServices';
+export { createGatewayOrder, pollTransactionStatus } from './gateway';
+export type { GatewayOrderResult, PollOptions } from './gateway';
 export * from './walletServices';
 export { encodeListQuery } from './query';
 export { isSuccess } from './types';

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { CBlock } from '../components/CBlock/CBlock';
 import { AlertProvider } from '../components/hooks/AlertContext';
+import { CheckoutHost } from '../utils/checkout/CheckoutHost';
 import { toastConfig } from '../utils/CustomToast';
 import type { AppStore } from './store/createAppStore';
 
@@ -23,6 +24,7 @@ export function AppProviders({ store, banner, children }: AppProvidersProps) {
         {banner}
         <AlertProvider>
           {children}
+          <CheckoutHost />
           <Toast config={toastConfig} />
           <CBlock />
         </AlertProvider>
