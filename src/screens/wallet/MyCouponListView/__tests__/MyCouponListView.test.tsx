@@ -82,7 +82,9 @@ describe('my coupons', () => {
     await waitFor(() => expect(currentPath()).toEqual(['CommonStack', 'CouponDetails']));
     expect(currentParams()).toEqual({ couponId: 'c1' });
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(requestsTo(net(), 'get', COUPON)).toHaveLength(2));
+    // The details screen asks for its one coupon; the list's own loads name the buyer.
+    const listLoads = () => requestsTo(net(), 'get', COUPON).filter((request) => request.url?.includes('usedBy='));
+    await waitFor(() => expect(listLoads()).toHaveLength(2));
     expect(screen.getByLabelText('Amazon Gift Card picture').props.source).toEqual({ uri: `${urls.S3_URL}types/amazon.png` });
   });
 });
