@@ -8,7 +8,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'public/*', '.expo/*', 'coverage/*'],
   },
   {
-    files: ['scripts/**/*.js', '*.config.js', 'jest.presetup.js'],
+    files: ['scripts/**/*.js', 'plugins/**/*.js', '*.config.js', 'jest.presetup.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', console: 'readonly' } },
   },
   {

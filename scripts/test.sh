@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check the project has, in order of speed: lint, types, unit, stand-in backend, browser.
+# Every check the project has, in order of speed: lint, types, unit, stand-in backend, phone build, browser.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -24,5 +24,7 @@ echo "== unit and component tests"
 npx jest --ci
 echo "== stand-in backend tests"
 npm run --silent test:devserver
+echo "== phone build (Android project and bundle)"
+npm run --silent test:native
 echo "== browser tests"
 npm run --silent test:e2e

@@ -7,7 +7,7 @@ import Fastify, { type FastifyError } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import { authenticate } from './auth';
-import { Faults } from './faults';
+import { Faults, retypeNumbers } from './faults';
 import { Game } from './game';
 import { ApiError } from './http';
 import { accountRoutes } from './routes/account';
@@ -16,7 +16,7 @@ import type { Ctx } from './routes/context';
 import { contestRoutes } from './routes/contests';
 import { couponRoutes } from './routes/coupons';
 import { devRoutes, type DevState } from './routes/dev';
-import { fileRoutes, MAX_UPLOAD_BYTES } from './routes/files';
+import { fileRoutes, MAX_UPLOAD_BYTES, type TokenlessUploadBound } from './routes/files';
 import { walletRoutes } from './routes/wallet';
 import { Store } from './state/store';
 
@@ -33,6 +33,8 @@ export interface DevServerOptions {
   corsOrigins?: string[];
   /** The app's version text, announced by /version; read from app.json when absent. */
   appVersion?: string;
+  /** What is kept of tokenless uploads not yet on a ticket (the oldest go first). */
+  tokenlessUploads?: TokenlessUploadBound;
 }
 
 export interface DevServer {
@@ -127,6 +129,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (await faults.apply(req, reply, p)) return reply;
   });
 
+  // The header tells a test whether the answer had any number to spoil.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!faults.retyped.has(req) || typeof payload !== 'string') return payload;
+    try {
+      const { value, count } = retypeNumbers(JSON.parse(payload));
+      reply.header('x-retyped-numbers', String(count));
+      reply.header('access-control-expose-headers', 'x-retyped-numbers');
+      return JSON.stringify(value);
+    } catch {
+      return payload;
+    }
+  });
+
   if (log) {
     // Paths only: queries and bodies may carry phone numbers and codes, headers carry tokens.
     app.addHook('onResponse', async (req, reply) => {
@@ -150,7 +165,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   contestRoutes(app, ctx);
   walletRoutes(app, ctx);
   couponRoutes(app, ctx);
-  fileRoutes(app, ctx);
+  fileRoutes(app, ctx, options.tokenlessUploads);
   if (options.dev !== false) devRoutes(app, ctx, dev);
 
   await app.listen({ host: HOST, port: options.port ?? 4000 });

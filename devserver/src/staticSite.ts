@@ -1,8 +1,9 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 // A tiny static host for the exported web build: files as they are, every other path gets index.html
 // so the app's own navigation decides what to show.
@@ -50,8 +51,20 @@ async function fileAt(root: string, urlPath: string): Promise<string | null> {
   }
 }
 
+// Text files go out gzipped, as any real host sends them; each is compressed once and kept.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.wasm', '.ttf', '.otf']);
+
 export async function serveStatic(dir: string, port = 0): Promise<StaticSite> {
   const root = path.resolve(dir);
+  const gzipped = new Map<string, { mtime: number; body: Buffer }>();
+  const gzipOf = async (file: string): Promise<Buffer> => {
+    const { mtimeMs } = await stat(file);
+    const hit = gzipped.get(file);
+    if (hit && hit.mtime === mtimeMs) return hit.body;
+    const body = gzipSync(await readFile(file), { level: 9 });
+    gzipped.set(file, { mtime: mtimeMs, body });
+    return body;
+  };
   const index = path.join(root, 'index.html');
   const server: Server = createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -64,10 +77,19 @@ export async function serveStatic(dir: string, port = 0): Promise<StaticSite> {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
-    res.writeHead(200, {
-      'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    const ext = path.extname(file).toLowerCase();
+    const headers: Record<string, string> = {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
       'cache-control': file === index ? 'no-cache' : 'public, max-age=31536000, immutable',
-    });
+      vary: 'accept-encoding',
+    };
+    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      const body = await gzipOf(file);
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': String(body.length) });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });

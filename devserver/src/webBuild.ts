@@ -45,7 +45,10 @@ function run(args: string[], env: NodeJS.ProcessEnv): Promise<{ code: number; ou
 
 export async function mainBundle(dir: string): Promise<string> {
   const html = await readFile(path.join(dir, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+\.js)"/.exec(html)?.[1];
+  // A build with on-demand chunks loads the bundler's runtime and the shared chunk first; the
+  // app's own entry is the script named after it.
+  const sources = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const src = sources.find((s) => /\/index-[^/]*\.js$/.test(s)) ?? sources.at(-1);
   if (!src) throw new Error('the build has no script in index.html');
   return path.join(dir, src.replace(/^\//, ''));
 }
@@ -79,7 +82,8 @@ export async function ensureWebBuild(apiOrigin: string, opts: { force?: boolean;
   const env = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmp, NODE_ENV: 'production' };
   for (const clear of [false, true]) {
     opts.log?.(`building the web app against ${apiOrigin}${clear ? ' (cold)' : ''}…`);
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...(clear ? ['--clear'] : [])];
+    // Source maps go with the build, so a browser's tools can read the shipped code.
+    const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dir, ...(clear ? ['--clear'] : [])];
     const { code, output } = await run(args, env);
     if (code !== 0) throw new Error(`web build failed:\n${output.split('\n').slice(-40).join('\n')}`);
     const bundle = await readFile(await mainBundle(dir), 'utf8');

@@ -93,4 +93,79 @@ describe('coupon store', () => {
     assert.deepEqual(stock, { ShopKart: 4, 'BrewBox Coffee': 2, CineMax: 1, FreshBasket: 0 });
     assert.equal(vendors[0].name, 'FreshBasket', 'newest first');
   });
+
+  /** The ledger's purchase entries of a player, newest first. */
+  const purchases = async (token: string) =>
+    ((await h.api.get('/ledger?$limit=500&$sort[createdAt]=-1', token)).body.data as Loose[]).filter((e) => e.tag === 'purchase');
+
+  test('two confirmations of one coupon, even at once, charge once; the refusal carries a message', async () => {
+    const type = seeded.couponTypes[0];
+    const { _id } = (await h.api.get(`/coupon/available?$limit=1&type=${type._id}`, asha)).body.data[0];
+    const before = { balance: await h.api.balance(asha), entries: (await purchases(asha)).length };
+
+    const answers = await Promise.all([h.api.patch(`/coupon/${_id}/redeem`, {}, asha), h.api.patch(`/coupon/${_id}/redeem`, {}, asha)]);
+    assert.deepEqual(answers.map((a) => a.status).sort(), [200, 400]);
+    const refused = answers.find((a) => a.status === 400);
+    assert.equal(typeof refused?.body.message, 'string');
+    assert.ok(refused?.body.message.length > 0);
+    assert.ok(!refused?.text.includes(answers.find((a) => a.status === 200)?.body.code), 'the refusal shows no code');
+
+    const later = await h.api.patch(`/coupon/${_id}/redeem`, {}, asha);
+    assert.equal(later.status, 400);
+    assert.equal(typeof later.body.message, 'string');
+    assert.equal(await h.api.balance(asha), before.balance - type.amount);
+    assert.equal((await purchases(asha)).length, before.entries + 1);
+  });
+
+  test('the purchase answer is the coupon, used by its buyer', async () => {
+    const type = seeded.couponTypes[2];
+    const { _id } = (await h.api.get(`/coupon/available?$limit=1&type=${type._id}`, asha)).body.data[0];
+    const bought = (await h.api.patch(`/coupon/${_id}/redeem`, {}, asha)).body;
+    assert.equal(bought.status, 'used');
+    assert.equal(bought.usedBy, await h.api.userId(seededPhones.asha));
+    assert.equal(bought.type, type._id);
+    assert.ok(!h.lines.some((line) => line.includes(bought.code) || line.includes(bought.secret)), 'never logged');
+  });
+
+  test("one player never reads another's bought coupon, by id, by list or by buying it again", async () => {
+    const type = seeded.couponTypes[2];
+    const { _id } = (await h.api.get(`/coupon/available?$limit=1&type=${type._id}`, asha)).body.data[0];
+    const bought = (await h.api.patch(`/coupon/${_id}/redeem`, {}, asha)).body;
+    const ashaId = await h.api.userId(seededPhones.asha);
+
+    const tries = [
+      await h.api.get(`/coupon?$limit=1&_id=${_id}&$populate[]=type`, karan),
+      await h.api.get(`/coupon?$limit=1&_id=${_id}`, karan),
+      await h.api.get(`/coupon?$limit=150&$sort[createdAt]=-1&$populate[]=type&usedBy=${ashaId}`, karan),
+      await h.api.get('/coupon?$limit=150', karan),
+      await h.api.patch(`/coupon/${_id}/redeem`, {}, karan),
+    ];
+    for (const answer of tries) {
+      assert.ok(!answer.text.includes(bought.code), 'code');
+      assert.ok(!answer.text.includes(`"secret":"${bought.secret}"`), 'secret');
+    }
+    assert.deepEqual(tries[0].body, { total: 0, data: [] });
+    assert.ok((tries[2].body.data as Loose[]).every((c) => c.usedBy !== ashaId));
+  });
+
+  for (const [form, query] of [
+    ['one name', '$populate=type'],
+    ['a list', '$populate[]=type'],
+    ['an indexed list', '$populate[0]=type'],
+    ['an escaped list', '%24populate%5B%5D=type'],
+  ] as const) {
+    test(`a bought coupon comes with its type embedded when $populate is ${form}`, async () => {
+      const mine = (await h.api.get(`/coupon?$limit=150&${query}`, asha)).body.data as Loose[];
+      assert.ok(mine.length > 0);
+      for (const coupon of mine) {
+        assert.equal(typeof coupon.type, 'object');
+        assert.ok(coupon.type.name && coupon.type._id);
+      }
+    });
+  }
+
+  test('without $populate a bought coupon names its type by id', async () => {
+    const mine = (await h.api.get('/coupon?$limit=150', asha)).body.data as Loose[];
+    assert.ok(mine.length > 0 && mine.every((c) => typeof c.type === 'string'));
+  });
 });

@@ -46,3 +46,27 @@ export const cases: E2ECase[] = [
     },
   },
 ];
+
+cases.push({
+  name: 'a signed-out start sends the user fetch and its one re-send, and the page logs nothing else',
+  run: async (t) => {
+    const logged: string[] = [];
+    t.page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') logged.push(`${m.text()} @ ${m.location().url}`);
+    });
+    await t.openApp();
+    await t.waitForScreen('HighLights');
+
+    const fetches = t.requests.filter((r) => r.path === '/authentication/me');
+    assert.deepEqual(
+      fetches.map((f) => f.status),
+      [401, 401],
+      'the refused fetch is re-sent once after the token refresh step, and no more',
+    );
+    // The browser itself notes each refused load; the app adds no error or warning of its own.
+    const others = logged.filter(
+      (line) => !/^Failed to load resource: .*401.* @ .*\/authentication\/me$/.test(line) && !line.includes('/favicon.ico'),
+    );
+    assert.deepEqual(others, []);
+  },
+});

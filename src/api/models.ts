@@ -165,29 +165,17 @@ export interface VersionInfo {
   withdrawalThreshold?: number;
 }
 
+/** A gateway order the server confirmed (POST /create-order's `order`). */
 export interface GatewayOrder {
-  id?: string;
-  amount?: number;
+  id: string;
+  /** The smallest currency unit; handed to the checkout unchanged. */
+  amount: number | string;
 }
 
-/** The answer of POST /create-order. */
+/** The answer of POST /create-order, as it may arrive. */
 export interface GatewayOrderAnswer {
-  order?: GatewayOrder;
+  order?: { id?: unknown; amount?: unknown };
   message?: string;
-}
-
-/** Options that open the payment gateway's checkout, in the gateway's field order. */
-export interface CheckoutOptions {
-  description: string;
-  /** The app logo, handed over as the picture itself. */
-  image: unknown;
-  currency: string;
-  key: string;
-  amount: number | undefined;
-  name: string;
-  order_id: string | undefined;
-  prefill: { email: string; contact: string; name: string };
-  theme: { color: string };
 }
 
 /** One picture from the camera or the photo library. */
@@ -271,4 +259,55 @@ export interface RedemptionRequest {
   accountHolderName: string;
   /** BANK only. */
   ifscCode?: string;
+}
+
+/** Stock counts of the coupon store. */
+export interface CouponStock {
+  /** Coupons still on sale. */
+  totalAvailable?: number;
+}
+
+/** A brand of the coupon store. */
+export interface CouponVendor {
+  _id?: string;
+  name?: string;
+  /** Storage key. */
+  logo?: string;
+  stats?: CouponStock;
+  createdAt?: string;
+}
+
+/** One kind of coupon a vendor sells. */
+export interface CouponType {
+  _id?: string;
+  /** The vendor's `_id`. */
+  vendor?: string;
+  name?: string;
+  /** Storage keys: the small picture and the wide one of the details. */
+  image?: string;
+  coverImage?: string;
+  description?: string;
+  howToRedeem?: string;
+  terms?: string;
+  /** "normal" for a code; anything else is a gift card. */
+  type?: string;
+  /** Price in coins; may arrive as text. */
+  amount?: number | string;
+  stats?: CouponStock;
+  createdAt?: string;
+}
+
+/** One coupon: a single code or card of a `CouponType`. */
+export interface CouponRecord {
+  _id?: string;
+  /** The type's `_id`, or the whole type when the query asked for it to be embedded. */
+  type?: string | CouponType;
+  code?: string;
+  secret?: string;
+  expiryDate?: string;
+  /** "active": on sale; "used": bought. */
+  status?: string;
+  /** The buyer's user id. */
+  usedBy?: string;
+  createdAt?: string;
 }

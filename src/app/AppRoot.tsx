@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { CBlock, ConnectionLost } from '../components';
 import { AlertProvider } from '../components/hooks';
 import { Router } from '../navigation/Router';
+import { CheckoutHost } from '../utils/checkout/CheckoutHost';
 import { toastConfig } from '../utils/CustomToast';
 import { FCMTokenStore } from '../utils/FCMTokenStore';
 import { subscribeForegroundVibration } from '../utils/foregroundVibration';
@@ -26,6 +27,7 @@ export function AppRoot() {
           <ConnectionLost />
           <AlertProvider>
             <Router />
+            <CheckoutHost />
             <Toast config={toastConfig} />
             <CBlock />
           </AlertProvider>

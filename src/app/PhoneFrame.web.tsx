@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '../constants/colors';
 import { frameSize } from '../utils/webFrame';
 
-// A desktop browser shows the app in a phone-sized frame, centred on a dark page.
+// A desktop browser shows the app in a phone-sized frame, centred on a dark page. No gesture root:
+// the web build uses no native gestures, and the gesture library is a large part of a bundle.
 export function PhoneFrame({ children }: { children: ReactNode }) {
   const size = frameSize(useWindowDimensions());
   return (
     <View style={styles.page}>
-      <GestureHandlerRootView style={[styles.frame, size]}>{children}</GestureHandlerRootView>
+      <View style={[styles.frame, size]}>{children}</View>
     </View>
   );
 }

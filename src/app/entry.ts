@@ -1,5 +1,5 @@
-// The gesture layer must be initialised before any navigator module loads.
-import 'react-native-gesture-handler';
+// The gesture layer must be initialised before any navigator module loads (phones only).
+import './gestureSetup';
 
 import { AppRegistry, LogBox } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';

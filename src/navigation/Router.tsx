@@ -1,6 +1,7 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
 import { colors } from '../constants/colors';
+import { appName } from '../app/appName';
 import { AppStackRoute } from './navigators';
 import { navigationRef } from './navigationService';
 
@@ -9,9 +10,12 @@ const theme: Theme = {
   colors: { ...DarkTheme.colors, background: colors.BLACK, card: colors.BLACK },
 };
 
+// Screens have no header titles; the page keeps the app's name rather than an empty title.
+const documentTitle = { formatter: () => appName };
+
 export function Router() {
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle}>
       <AppStackRoute />
     </NavigationContainer>
   );

@@ -8,6 +8,9 @@ import type { Ctx } from './context';
 
 const CODE_LIFETIME_MS = 10 * 60_000;
 const MAX_ATTEMPTS = 5;
+// Inferred: a fresh code resets the wrong-code count, so fresh codes are rationed per number.
+export const MAX_RESENDS = 3;
+export const RESEND_WINDOW_MS = 10 * 60_000;
 const GENDERS: Gender[] = ['Male', 'Female', 'Others'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -98,6 +101,13 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     const user = store.userByPhone(number);
     if (!user) throw badRequest('Sign in with this number first');
     if (user.blocked) throw new ApiError(403, BLOCKED);
+    const now = Date.now();
+    const recent = (store.data.resends.get(number) ?? []).filter((at) => now - at < RESEND_WINDOW_MS);
+    if (recent.length >= MAX_RESENDS) {
+      const minutes = Math.ceil((recent[0] + RESEND_WINDOW_MS - now) / 60_000);
+      throw new ApiError(429, `Too many codes asked for this number. Try again in ${minutes} min.`);
+    }
+    store.data.resends.set(number, [...recent, now]);
     issueCode(user);
     return { message: 'OTP resent' };
   });
@@ -119,7 +129,8 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (firstName.length > 60 || lastName.length > 60) throw badRequest('Name is too long');
     if (!EMAIL.test(email)) throw badRequest('Enter a valid e-mail address');
     if (!GENDERS.includes(gender)) throw badRequest('gender must be Male, Female or Others');
-    if (photo && photo !== user.photo && !store.data.files.has(photo) && !store.data.pictures.has(photo)) {
+    // Only a picture this player uploaded may become their photo, never another player's stored key.
+    if (photo && photo !== user.photo && store.data.files.get(photo)?.ownerId !== user.id) {
       throw badRequest('Upload the photo first');
     }
     // The phone number is read-only: whatever the body says, the account keeps its own.

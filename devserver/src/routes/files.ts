@@ -1,22 +1,26 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { badRequest, notFound } from '../http';
+import { ApiError, badRequest, notFound } from '../http';
 import { drawPicture, sniffPicture } from '../images';
 import { page } from '../pages';
 import { newId } from '../state/ids';
+import type { Store } from '../state/store';
 import type { Ctx } from './context';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const KEY = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_.-]+)*$/;
 
-/** Uploads, the object store that serves them under /files/, and the outside pages under /pages/. */
-export function fileRoutes(app: FastifyInstance, ctx: Ctx): void {
-  const { store } = ctx;
+/** Inferred: how many tokenless pictures not yet on a ticket are kept, and their total size. */
+export interface TokenlessUploadBound {
+  maxFiles: number;
+  maxBytes: number;
+}
+export const TOKENLESS_UPLOAD_BOUND: TokenlessUploadBound = { maxFiles: 50, maxBytes: 50 * 1024 * 1024 };
 
-  app.post('/file-upload/upload', async (req) => {
-    if (!req.isMultipart()) throw badRequest('Send the file as a multipart form');
-    const fields: Record<string, string> = {};
-    let file: Buffer | null = null;
+async function readForm(req: FastifyRequest): Promise<{ fields: Record<string, string>; file: Buffer | null }> {
+  const fields: Record<string, string> = {};
+  let file: Buffer | null = null;
+  try {
     for await (const part of req.parts()) {
       if (part.type === 'file') {
         if (file) throw badRequest('Send one file');
@@ -25,15 +29,44 @@ export function fileRoutes(app: FastifyInstance, ctx: Ctx): void {
         fields[part.fieldname] = String(part.value);
       }
     }
+  } catch (err) {
+    // Limits keep their own 4xx answer; a body the parser cannot read is the caller's fault, not ours.
+    const status = (err as { statusCode?: unknown }).statusCode;
+    if (err instanceof ApiError || (typeof status === 'number' && status >= 400 && status < 500)) throw err;
+    throw badRequest('Malformed multipart form');
+  }
+  return { fields, file };
+}
+
+/** Drops the oldest tokenless pictures no ticket names until they fit the bound again. */
+function boundTokenlessUploads(store: Store, bound: TokenlessUploadBound): void {
+  const onTickets = new Set(store.data.tickets.map((t) => t.image));
+  const loose = [...store.data.files].filter(([key, f]) => f.ownerId === null && !onTickets.has(key));
+  let bytes = loose.reduce((sum, [, f]) => sum + f.body.length, 0);
+  for (let i = 0; loose.length - i > bound.maxFiles || bytes > bound.maxBytes; i++) {
+    const [key, f] = loose[i];
+    store.data.files.delete(key);
+    bytes -= f.body.length;
+  }
+}
+
+/** Uploads, the object store that serves them under /files/, and the outside pages under /pages/. */
+export function fileRoutes(app: FastifyInstance, ctx: Ctx, bound: TokenlessUploadBound = TOKENLESS_UPLOAD_BOUND): void {
+  const { store } = ctx;
+
+  app.post('/file-upload/upload', async (req) => {
+    if (!req.isMultipart()) throw badRequest('Send the file as a multipart form');
+    const { fields, file } = await readForm(req);
     const kind = fields.type;
     if (kind !== 'profile' && kind !== 'support') throw badRequest('type must be profile or support');
     // Support pictures go without a token, so a blocked player can still attach one.
-    if (kind === 'profile') ctx.caller(req);
+    const owner = kind === 'profile' ? ctx.caller(req) : null;
     if (!file || file.length === 0) throw badRequest('file is required');
     const picture = sniffPicture(file);
     if (!picture) throw badRequest('Only pictures can be uploaded');
     const key = `${kind}/${newId()}.${picture.ext}`;
-    store.data.files.set(key, { contentType: picture.type, body: file });
+    store.data.files.set(key, { contentType: picture.type, body: file, ownerId: owner?.id ?? null });
+    if (!owner) boundTokenlessUploads(store, bound);
     return { message: 'Uploaded', key };
   });
 

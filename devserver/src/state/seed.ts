@@ -478,6 +478,7 @@ export function seedData({ origin, appVersion, now = Date.now() }: SeedOptions):
     users,
     sessions: new Map(),
     codes: new Map(),
+    resends: new Map(),
     contests,
     groups,
     participations,

@@ -242,6 +242,8 @@ export interface VersionInfo {
 export interface StoredFile {
   contentType: string;
   body: Buffer;
+  /** Who uploaded it; null for the tokenless support pictures. */
+  ownerId: string | null;
 }
 
 export type PictureKind = 'avatar' | 'banner' | 'contest' | 'logo' | 'coupon' | 'icon' | 'qr';
@@ -258,6 +260,8 @@ export interface Data {
   users: User[];
   sessions: Map<string, Session>;
   codes: Map<string, PendingCode>;
+  /** When each number last asked for a code again (recent times only). */
+  resends: Map<string, number[]>;
   contests: Contest[];
   groups: Group[];
   participations: Participation[];

@@ -1,3 +1,15 @@
-import { makePlaceholder } from '../../Placeholder';
+import { useContestBoardDetailController } from './ContestBoardDetailController';
+import { ContestBoardDetailView } from './ContestBoardDetailView';
 
-export const ContestBoardDetailScreen = makePlaceholder('ContestBoardDetail', 'Leaderboard');
+export function ContestBoardDetailScreen() {
+  const { isLoading, leaderboardData, contestData, photo, onBackPress } = useContestBoardDetailController();
+  return (
+    <ContestBoardDetailView
+      isLoading={isLoading}
+      leaderboardData={leaderboardData}
+      contestData={contestData}
+      photo={photo}
+      onBackPress={onBackPress}
+    />
+  );
+}

@@ -1,3 +1,15 @@
-import { makePlaceholder } from '../../Placeholder';
+import { useLeaderBoardController } from './LeaderBoardController';
+import { LeaderBoardView } from './LeaderBoardView';
 
-export const LeaderBoardScreen = makePlaceholder('Ranks', 'Ranks');
+export function LeaderBoardScreen() {
+  const { isLoading, leaderboardData, contestData, photo, firstName } = useLeaderBoardController();
+  return (
+    <LeaderBoardView
+      isLoading={isLoading}
+      leaderboardData={leaderboardData}
+      contestData={contestData}
+      photo={photo}
+      firstName={firstName}
+    />
+  );
+}

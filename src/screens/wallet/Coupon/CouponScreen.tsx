@@ -1,3 +1,8 @@
-import { makePlaceholder } from '../../Placeholder';
+import { useCouponController } from './CouponController';
+import { CouponView } from './CouponView';
 
-export const CouponScreen = makePlaceholder('CouponScreen', 'Coupons');
+/** The coupon store's brands. */
+export function CouponScreen() {
+  const { vendors, isLoading, onBackPress, onPressVendor } = useCouponController();
+  return <CouponView vendors={vendors} isLoading={isLoading} onBackPress={onBackPress} onPressVendor={onPressVendor} />;
+}

@@ -1,3 +1,8 @@
-import { makePlaceholder } from '../../Placeholder';
+import { useCouponListViewController } from './CouponListViewController';
+import { CouponListViewView } from './CouponListViewView';
 
-export const CouponListView = makePlaceholder('CouponListView', 'Coupons');
+/** The coupon types one brand sells. */
+export function CouponListView() {
+  const { types, onBackPress, onClaim } = useCouponListViewController();
+  return <CouponListViewView types={types} onBackPress={onBackPress} onClaim={onClaim} />;
+}

@@ -1,0 +1,2 @@
+// The web build draws no native gestures: nothing to set up.
+export {};

@@ -1,0 +1,12 @@
+export type { CardKind, ContestCard } from './contestCard';
+export { buildCards, cardKey, notCompleted, onlyCompleted, targetNumber } from './contestCard';
+export { barFill, reachesStart, showsCountdown, tickCountdowns, TICK_MS } from './countdown';
+export type { CardTarget } from './onPressCard';
+export { cardTarget, onPressCard, openCompletedCard, ownParticipation } from './onPressCard';
+export { useCardPress } from './useCardPress';
+export type { CardProps } from './ContestCards';
+export { AllContestCard, CompletedCard, LiveCard, OngoingCard, SearchCard, UpcomingCard } from './ContestCards';
+export { default as ContestCardStyle } from './ContestCardStyle';
+export { CardPlaceholder } from './CardPlaceholder';
+export { useCountdownTick } from './useCountdownTick';
+export { useMounted } from './useMounted';

@@ -1,0 +1,87 @@
+import type { RefObject } from 'react';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { BoosterRecord, ContestDetails, ContestRecord, ParticipationRecord } from '../../../api/models';
+import type { CModalHandle } from '../../../components/CModal/CModal';
+import type { CommonParamList } from '../../../navigation/types';
+
+export type ParticipateNavigation = StackNavigationProp<CommonParamList, 'Participate'>;
+
+/** The announcement the winner modal shows. */
+export interface WinnerInfo {
+  name: string;
+  /** Coins; 0 shows no prize line. */
+  amount: number;
+  /** 1 is the winner; 0 before any result. */
+  rank: number;
+}
+
+/** A "booster-start" payload, as read from the socket. */
+export interface BoosterTrigger {
+  contestId: string;
+  boosterId: string;
+  boosterTriggerId: string;
+  /** Seconds the offer stays. */
+  duration: number;
+}
+
+/** The offer on screen: the trigger with the booster's most likes added (absent when unknown). */
+export interface BoosterOffer extends BoosterTrigger {
+  maximumLikeValue?: number;
+}
+
+/** One member's likes, from "contest-like-updated". Fields that did not read as expected are absent. */
+export interface MemberLikeEntry {
+  userId?: string;
+  referredBy?: string;
+  contestId?: string;
+  totalLikes?: number;
+}
+
+/**
+ * The member like list: the details' participations at first, then the socket's member list.
+ * Readers tell them apart by the fields they need (`contestId` and a numeric `totalLikes`).
+ */
+export type MemberLikeRow = ParticipationRecord | MemberLikeEntry;
+
+/** Empty until the server has given a number. */
+export type MaybeCount = number | '';
+
+/** Everything the live screen's view draws and calls, handed over at every draw. */
+export interface ParticipateRecord {
+  navigation: ParticipateNavigation;
+  /** The screen's contest. */
+  contestId: string;
+  /** True from mount until the first details load has ended. */
+  isLoading: boolean;
+  eventData: ContestRecord | null;
+  eventRes: ContestDetails | null;
+  /** The like target; 0 when the contest names none. */
+  likeCount: number;
+  /** The group's like total. */
+  userLikeCount: number;
+  leaderboardData: readonly MemberLikeRow[];
+  userRank: MaybeCount;
+  totalParticipants: MaybeCount;
+  winner: WinnerInfo;
+  /** The contest's booster record, the booster tag's source. */
+  boosterDetails: BoosterRecord | null;
+  /** The active booster offer, while it lasts. */
+  booster: BoosterOffer | null;
+  /** Seconds left of the active offer. */
+  boosterSecondsLeft: number;
+  /** The signed-in player's id ("" when unknown). */
+  myId: string;
+  /** Bound by the view to its winner modal. */
+  modalRef: RefObject<CModalHandle | null>;
+  /** Sends one like batch of n likes (1 when not given). */
+  handleLike: (n?: number) => void;
+  /** Claims the offer on screen. */
+  onPressLikeBooster: () => void;
+  /** Creates an invitation and opens the share sheet. */
+  handleInvite: () => void;
+  /** Closes the winner modal, then opens the contest leaderboard. */
+  onPressLeaderBoard: () => void;
+  /** The back arrow: closes the common stack and shows the dashboard again. */
+  onBackPress: () => void;
+}

@@ -1,0 +1,164 @@
+// Pieces both leaderboards draw: the header card, its two figures, the rows and the placeholders.
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement, ReactNode } from 'react';
+import type { DimensionValue } from 'react-native';
+import { FlatList, View } from 'react-native';
+
+import { CImage, CText } from '../../../components';
+import { useStyles } from '../../../components/hooks';
+import { SkeletonLoading } from '../../../components/SkeletonLoading/SkeletonLoading';
+import { widthPercent } from '../../../utils';
+import type { LeaderboardRow } from './leaderboardRows';
+import { AVATAR_SIZE, BOARD_SIZES, BoardPartsStyle, listBottom } from './BoardPartsStyle';
+import { photoSource } from './photoSource';
+
+const SKELETON_ROWS = [0, 1, 2, 3, 4, 5];
+
+interface BoardPageProps {
+  testID: string;
+  rows: readonly LeaderboardRow[];
+  header: ReactElement;
+  /** Room under the last row, as a share of the window's height. */
+  bottomGap: number;
+}
+
+/** The board's page: the gradient, then one scrolling list of the header and the rows. */
+export function BoardPage({ testID, rows, header, bottomGap }: BoardPageProps) {
+  const { styles, colors } = useStyles(BoardPartsStyle);
+  return (
+    <View style={styles.root} testID={testID}>
+      <LinearGradient colors={[colors.LINEAR_1, colors.LINEAR_2, colors.LINEAR_3]} style={styles.gradient}>
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.id}
+          renderItem={({ item }) => <BoardRowCard row={item} />}
+          ListHeaderComponent={header}
+          contentContainerStyle={[styles.listContent, { paddingBottom: listBottom(bottomGap) }]}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+        />
+      </LinearGradient>
+    </View>
+  );
+}
+
+export function BoardRowCard({ row }: { row: LeaderboardRow }) {
+  const { styles, images } = useStyles(BoardPartsStyle);
+  const current = row.isCurrentUser;
+  return (
+    <View style={[styles.row, current && styles.rowCurrent]} testID={`board.row.${row.rank}`}>
+      <CImage source={photoSource(row.photo, images.USER_HOME)} imgStyle={styles.rowAvatar} />
+      <View style={styles.rowTexts}>
+        <CText title={row.name} textStyle={styles.rowName} numberOfLines={1} testID={`board.row.${row.rank}.name`} />
+        <CText title={`${row.likes} Likes`} textStyle={styles.rowLikes} testID={`board.row.${row.rank}.likes`} />
+      </View>
+      <View style={[styles.badge, current && styles.badgeCurrent]} testID={`board.row.${row.rank}.badge`}>
+        <CText title={row.rank} textStyle={[styles.badgeText, current && styles.badgeTextCurrent]} />
+      </View>
+    </View>
+  );
+}
+
+interface HeaderCardProps {
+  photo: unknown;
+  onBack?: () => void;
+  children: ReactNode;
+  likes: string;
+  rank: string;
+}
+
+/** The player's photo, the screen's own lines, then "Your Likes" and "Your Rank". */
+export function BoardHeaderCard({ photo, onBack, children, likes, rank }: HeaderCardProps) {
+  const { styles, images } = useStyles(BoardPartsStyle);
+  return (
+    <View style={styles.card} testID="board.header">
+      {onBack ? (
+        <CImage
+          source={images.BACK_ARROW}
+          width={28}
+          height={28}
+          onPress={onBack}
+          containerStyle={styles.backArrow}
+          testID="board.header.back"
+          accessibilityLabel="Back"
+        />
+      ) : null}
+      <CImage source={photoSource(photo, images.USER_HOME)} imgStyle={styles.avatar} />
+      {children}
+      <View style={styles.figures}>
+        <View style={styles.figureBox}>
+          <CText title={likes} textStyle={styles.figureValue} testID="board.header.likes" />
+          <CText title="Your Likes" textStyle={styles.figureLabel} />
+        </View>
+        <View style={styles.figureBox}>
+          <CText title={rank} textStyle={styles.figureValue} testID="board.header.rank" />
+          <CText title="Your Rank" textStyle={styles.figureLabel} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The placeholder of the board's title. */
+export function TitleSkeleton() {
+  const { styles } = useStyles(BoardPartsStyle);
+  return (
+    <View style={styles.title}>
+      <SkeletonLoading width={widthPercent(50)} height={18} />
+    </View>
+  );
+}
+
+export function BoardTitle({ title }: { title: string }) {
+  const { styles } = useStyles(BoardPartsStyle);
+  return <CText title={title} textStyle={styles.title} testID="board.title" />;
+}
+
+function FigureBoxSkeleton() {
+  const { styles } = useStyles(BoardPartsStyle);
+  return (
+    <View style={styles.skeletonBoxBars}>
+      <SkeletonLoading width={widthPercent(14)} height={18} />
+      <SkeletonLoading width={widthPercent(20)} height={12} />
+    </View>
+  );
+}
+
+/** The header card's placeholder: a photo circle, the given bars, two figure boxes. */
+export function HeaderSkeleton({ bars }: { bars: readonly DimensionValue[] }) {
+  const { styles } = useStyles(BoardPartsStyle);
+  return (
+    <View style={styles.card} testID="board.skeleton.header">
+      <SkeletonLoading width={AVATAR_SIZE} height={AVATAR_SIZE} borderRadius={AVATAR_SIZE / 2} />
+      {bars.map((width, index) => (
+        <View key={index} style={styles.skeletonGap}>
+          <SkeletonLoading width={width} height={16} />
+        </View>
+      ))}
+      <View style={styles.figures}>
+        <FigureBoxSkeleton />
+        <FigureBoxSkeleton />
+      </View>
+    </View>
+  );
+}
+
+/** Six row placeholders: a photo circle, two bars and a badge circle each. */
+export function RowSkeletons() {
+  const { styles } = useStyles(BoardPartsStyle);
+  return (
+    <View testID="board.skeleton.rows">
+      {SKELETON_ROWS.map((index) => (
+        <View key={index} style={styles.row}>
+          <SkeletonLoading width={BOARD_SIZES.ROW_AVATAR} height={BOARD_SIZES.ROW_AVATAR} borderRadius={BOARD_SIZES.ROW_AVATAR / 2} />
+          <View style={styles.skeletonRowTexts}>
+            <SkeletonLoading width="70%" height={14} />
+            <SkeletonLoading width="40%" height={12} />
+          </View>
+          <SkeletonLoading width={BOARD_SIZES.BADGE} height={BOARD_SIZES.BADGE} borderRadius={BOARD_SIZES.BADGE / 2} />
+        </View>
+      ))}
+    </View>
+  );
+}

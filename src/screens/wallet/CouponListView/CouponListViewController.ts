@@ -1,0 +1,52 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { getCouponTypes, type CouponType } from '../../../api';
+import { routeName } from '../../../constants';
+import { displayText } from '../../../utils/serverText';
+import { UToast } from '../../../utils/UToast';
+import { couponTexts } from '../common/couponTexts';
+import { stockCount } from '../common/stock';
+
+export function useCouponListViewController() {
+  const navigation = useNavigation();
+  const params: unknown = useRoute().params;
+  const vendorId = displayText(typeof params === 'object' && params !== null ? (params as { vendorId?: unknown }).vendorId : undefined);
+  const [types, setTypes] = useState<CouponType[]>([]);
+  const latest = useRef(0);
+
+  const getCouponList = useCallback(async () => {
+    const call = ++latest.current;
+    const list = await getCouponTypes(vendorId);
+    if (call === latest.current) setTypes(list);
+  }, [vendorId]);
+
+  // On every focus, and again when the vendor changes.
+  useFocusEffect(
+    useCallback(() => {
+      if (vendorId) void getCouponList();
+    }, [vendorId, getCouponList]),
+  );
+
+  const onBackPress = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const onClaim = useCallback(
+    (type: CouponType) => {
+      if (stockCount(type.stats).soldOut) {
+        UToast.error(couponTexts.NOT_AVAILABLE);
+        return;
+      }
+      navigation.navigate(routeName.COMMON_STACK, {
+        screen: routeName.COUPON_DETAILS,
+        params: { couponTypeId: displayText(type._id) },
+      });
+    },
+    [navigation],
+  );
+
+  return { navigation, types, onBackPress, onClaim };
+}
+
+export type CouponListViewControllerValue = ReturnType<typeof useCouponListViewController>;

@@ -1,0 +1,58 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { getMyCoupons } from '../../../api';
+import { useAppSelector } from '../../../app/store/hooks';
+import { routeName } from '../../../constants';
+import { displayText } from '../../../utils/serverText';
+
+export type MyCouponRow = { id: string; name: string; description: string; image: unknown };
+
+/** Only what the list shows; a record without an id cannot be opened and is left out. */
+function toRows(coupons: Awaited<ReturnType<typeof getMyCoupons>>): MyCouponRow[] {
+  return coupons.flatMap((coupon) => {
+    const id = displayText(coupon._id);
+    if (!id) return [];
+    const type: Record<string, unknown> = typeof coupon.type === 'object' && coupon.type !== null ? { ...coupon.type } : {};
+    return [{ id, name: displayText(type.name), description: displayText(type.description), image: type.image }];
+  });
+}
+
+export function useMyCouponListViewController() {
+  const navigation = useNavigation();
+  const userId = displayText(useAppSelector((state) => state.authentication.userData?.id));
+  // Null until the first answer, so "No Coupons Yet!" does not flash before the list arrives.
+  const [coupons, setCoupons] = useState<MyCouponRow[] | null>(null);
+  const latest = useRef(0);
+
+  const getCouponList = useCallback(async () => {
+    const call = ++latest.current;
+    const rows = toRows(await getMyCoupons(userId));
+    // A failed load shows the empty state, without a message.
+    if (call === latest.current) setCoupons(rows);
+  }, [userId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (userId) void getCouponList();
+    }, [userId, getCouponList]),
+  );
+
+  const onBackPress = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const onView = useCallback(
+    (couponId: string) => {
+      navigation.navigate(routeName.COMMON_STACK, { screen: routeName.COUPON_DETAILS, params: { couponId } });
+    },
+    [navigation],
+  );
+
+  // Without an id nothing is asked for, so there is nothing to wait for.
+  const awaitingFirstAnswer = coupons === null && userId !== '';
+
+  return { navigation, coupons: coupons ?? [], awaitingFirstAnswer, onBackPress, onView };
+}
+
+export type MyCouponListViewControllerValue = ReturnType<typeof useMyCouponListViewController>;
