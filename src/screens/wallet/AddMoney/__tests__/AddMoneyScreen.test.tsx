@@ -5,9 +5,9 @@ import { Linking } from 'react-native';
 import type { PaymentMethod } from '../../../../api';
 import { navigationRef } from '../../../../navigation/navigationService';
 import { UToast } from '../../../../utils/UToast';
-import { held, mockNetworkPerTest, renderApp, sent } from '../../__tests__/harness';
+import { held, mockNetworkPerTest, open, PLAYER, renderApp, requestsTo } from '../../../../test/harness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../../account/__tests__/fakeSecureStore').fakeSecureStore());
+jest.mock('expo-secure-store', () => jest.requireActual('../../../../test/fakeSecureStore'));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
 
 const net = mockNetworkPerTest();
@@ -41,8 +41,8 @@ beforeEach(() => {
 });
 
 async function openAddMoney(method: unknown = UPI) {
-  renderApp({ initialRoute: { name: 'AddMoneyScreen', params: { method } } });
-  await screen.findByTestId('screen.AddMoneyScreen');
+  renderApp({ user: PLAYER, initialRoute: 'Wallet' });
+  await open('CommonStack', 'AddMoneyScreen', { method });
 }
 
 const type = (field: 'number' | 'amount', value: string) => fireEvent.changeText(screen.getByTestId(`addMoney.form.${field}`), value);
@@ -50,7 +50,7 @@ const submit = async () => {
   fireEvent.press(screen.getByTestId('addMoney.submit'));
   await act(async () => undefined);
 };
-const postedTo = (path: string) => sent(net(), 'post', path).map((request) => request.data as unknown);
+const postedTo = (path: string) => requestsTo(net(), 'post', path).map((request) => request.data as unknown);
 
 function pickerGives(asset: Partial<{ fileSize: number; mimeType: string; fileName: string }> | null) {
   launchLibrary.mockResolvedValueOnce(
@@ -193,7 +193,7 @@ describe('transfer mode', () => {
     fireEvent.press(screen.getByTestId('addMoney.submit'));
     await waitFor(() => expect(postedTo(UPLOAD)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('addMoney.submit'));
-    await act(async () => upload.release());
+    await upload.release();
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect([postedTo(UPLOAD).length, postedTo(REPORT).length]).toEqual([1, 1]);
   });
@@ -236,7 +236,7 @@ describe('coupon mode', () => {
     fireEvent.press(screen.getByTestId('addMoney.submit'));
     await waitFor(() => expect(postedTo(REDEEM)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('addMoney.submit'));
-    await act(async () => answer.release());
+    await answer.release();
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(postedTo(REDEEM)).toHaveLength(1);
   });

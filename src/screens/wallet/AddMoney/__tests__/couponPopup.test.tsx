@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '../../../../navigation/navigationService';
-import { mockNetworkPerTest, renderApp } from '../../__tests__/harness';
+import { mockNetworkPerTest, open, PLAYER, renderApp } from '../../../../test/harness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../../account/__tests__/fakeSecureStore').fakeSecureStore());
+jest.mock('expo-secure-store', () => jest.requireActual('../../../../test/fakeSecureStore'));
 
 mockNetworkPerTest();
 const COUPON = { type: 'COUPON', name: 'Coupon Code', description: 'Redeem a code' };
@@ -15,8 +15,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function openCouponMode() {
-  renderApp({ initialRoute: { name: 'AddMoneyScreen', params: { method: COUPON } } });
-  await act(async () => undefined);
+  renderApp({ user: PLAYER, initialRoute: 'Wallet' });
+  await open('CommonStack', 'AddMoneyScreen', { method: COUPON });
 }
 
 it('the pop-up opens at once, stays when its picture is pressed, and closes by itself after 5 s', async () => {

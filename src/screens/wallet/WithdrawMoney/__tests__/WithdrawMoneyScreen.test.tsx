@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../../navigation/navigationService';
 import { UToast } from '../../../../utils/UToast';
-import { held, mockNetworkPerTest, renderApp, sent } from '../../__tests__/harness';
+import { held, mockNetworkPerTest, open, PLAYER, renderApp, requestsTo } from '../../../../test/harness';
 import { EMPTY_WITHDRAW_FORM, validateWithdrawal, type WithdrawForm } from '../WithdrawMoneyController';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../../account/__tests__/fakeSecureStore').fakeSecureStore());
+jest.mock('expo-secure-store', () => jest.requireActual('../../../../test/fakeSecureStore'));
 
 const net = mockNetworkPerTest();
 const REQUEST = '/redemption-request';
@@ -68,9 +68,9 @@ function answerLoads({ balance = 500, threshold = 100, total = 0 }: { balance?: 
 }
 
 async function openWithdraw() {
-  const app = renderApp({ initialRoute: { name: 'WithdrawMoneyScreen' } });
-  await screen.findByTestId('screen.WithdrawMoneyScreen');
-  await waitFor(() => expect(['/wallet', '/version', REQUEST].every((path) => sent(net(), 'get', path).length > 0)).toBe(true));
+  const app = renderApp({ user: PLAYER, initialRoute: 'Wallet' });
+  await open('CommonStack', 'WithdrawMoneyScreen');
+  await waitFor(() => expect(['/wallet', '/version', REQUEST].every((path) => requestsTo(net(), 'get', path).length > 0)).toBe(true));
   await act(async () => undefined);
   return app;
 }
@@ -80,13 +80,13 @@ const submit = async () => {
   fireEvent.press(screen.getByTestId('withdraw.submit'));
   await act(async () => undefined);
 };
-const posted = () => sent(net(), 'post', REQUEST).map((request) => JSON.parse(String(request.data)) as unknown);
+const posted = () => requestsTo(net(), 'post', REQUEST).map((request) => JSON.parse(String(request.data)) as unknown);
 
 describe('withdrawal screen', () => {
   it('loads the balance, the minimum and the pending state for the signed-in player', async () => {
     answerLoads();
     await openWithdraw();
-    expect(sent(net(), 'get', REQUEST).map((r) => r.url)).toEqual(['/redemption-request?createdBy=u1&status=PENDING']);
+    expect(requestsTo(net(), 'get', REQUEST).map((r) => r.url)).toEqual(['/redemption-request?createdBy=u1&status=PENDING']);
     expect(screen.queryByTestId('withdraw.pending')).toBeNull();
   });
 
@@ -194,7 +194,7 @@ describe('withdrawal screen', () => {
     fireEvent.press(screen.getByTestId('withdraw.submit'));
     await waitFor(() => expect(screen.getByTestId('withdraw.submit')).toHaveTextContent('Submitting...'));
     fireEvent.press(screen.getByTestId('withdraw.submit'));
-    await act(async () => answer.release());
+    await answer.release();
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(posted()).toHaveLength(1);
   });
