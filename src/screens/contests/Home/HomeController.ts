@@ -13,7 +13,7 @@ import type { LedgerEntry } from '../../../api/models';
 import { useAppSelector } from '../../../app/store/hooks';
 import { strings } from '../../../constants';
 import { routeName } from '../../../constants/routeName';
-import { exitOnBackKey, installBackKeyHandler } from '../../../navigation/backKey';
+import { exitOnBackKey, useBackKeyWhileFocused } from '../../../navigation/backKey';
 import { UAlert } from '../../../utils/UAlert';
 import { UToast } from '../../../utils/UToast';
 import { openUrl } from '../../../utils/openUrl';
@@ -38,6 +38,8 @@ export interface HomeControllerRecord {
   onPressCard: (card: ContestCard, section: HomeSection) => void;
   fetchUserList: () => void;
 }
+
+const ignoreBackKey = () => false;
 
 async function settle(work: () => Promise<void>): Promise<void> {
   try {
@@ -126,10 +128,10 @@ export function useHomeController(): HomeControllerRecord {
   useFocusEffect(
     useCallback(() => {
       void getHomeData();
-      if (Platform.OS === 'ios') return undefined;
-      return installBackKeyHandler(onExitKey);
-    }, [getHomeData, onExitKey]),
+    }, [getHomeData]),
   );
+  // iOS has no back key; elsewhere the key asks before leaving, while the home is in focus.
+  useBackKeyWhileFocused(Platform.OS === 'ios' ? ignoreBackKey : onExitKey);
 
   const referralCode = user?.myReferralCode;
   const onInviteFriends = useCallback(async () => {
