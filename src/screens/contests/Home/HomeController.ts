@@ -13,7 +13,7 @@ import type { LedgerEntry } from '../../../api/models';
 import { useAppSelector } from '../../../app/store/hooks';
 import { strings } from '../../../constants';
 import { routeName } from '../../../constants/routeName';
-import { exitOnBackKey, useBackKeyWhileFocused } from '../../../navigation/backKey';
+import { exitOnBackKey, installBackKeyHandler } from '../../../navigation/backKey';
 import { UAlert } from '../../../utils/UAlert';
 import { UToast } from '../../../utils/UToast';
 import { openUrl } from '../../../utils/openUrl';
@@ -38,8 +38,6 @@ export interface HomeControllerRecord {
   onPressCard: (card: ContestCard, section: HomeSection) => void;
   fetchUserList: () => void;
 }
-
-const ignoreBackKey = () => false;
 
 async function settle(work: () => Promise<void>): Promise<void> {
   try {
@@ -125,13 +123,13 @@ export function useHomeController(): HomeControllerRecord {
     return true;
   }, []);
 
+  // While in focus: a reload, and the back key asks before leaving (iOS has no back key: none is added).
   useFocusEffect(
     useCallback(() => {
       void getHomeData();
-    }, [getHomeData]),
+      return Platform.OS === 'ios' ? undefined : installBackKeyHandler(onExitKey);
+    }, [getHomeData, onExitKey]),
   );
-  // iOS has no back key; elsewhere the key asks before leaving, while the home is in focus.
-  useBackKeyWhileFocused(Platform.OS === 'ios' ? ignoreBackKey : onExitKey);
 
   const referralCode = user?.myReferralCode;
   const onInviteFriends = useCallback(async () => {

@@ -250,6 +250,19 @@ describe('back key', () => {
     onYes?.();
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
+
+  it('adds no listener on iOS', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const confirm = jest.spyOn(UAlert, 'confirm').mockImplementation(() => undefined);
+    exitApp.mockClear();
+    answerHome();
+    renderApp();
+    await screen.findByTestId('screen.Home');
+    await settle();
+    act(() => pressBackKey());
+    expect(confirm).not.toHaveBeenCalled();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('card press', () => {
