@@ -34,11 +34,14 @@ async function shownLikes(t: AppTest): Promise<number> {
   return Number((await t.textOf('live.likeButton.count')).replace(/\D/g, ''));
 }
 
-/** Taps the press area `n` times, a few milliseconds apart. */
+/** Taps the middle of the press area `n` times, as fast as a finger would. */
 async function tap(t: AppTest, n: number): Promise<void> {
   const press = t.byTestId('live.likeButton.press');
   await press.waitFor({ state: 'visible' });
-  for (let i = 0; i < n; i++) await press.click({ delay: 5 });
+  await press.scrollIntoViewIfNeeded();
+  const box = await press.boundingBox();
+  if (!box) throw new Error('the press area has no box');
+  for (let i = 0; i < n; i++) await t.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** A second player in a browser context of their own, against the same stand-in. */
@@ -167,14 +170,14 @@ export const cases: E2ECase[] = [
     timeoutMs: 60_000,
     run: async (t) => {
       const contestId = await t.dev.contestId('Golden Hour Glow');
-      await t.dev.contestTimes(contestId, { endInSeconds: 12 });
-      const endsAt = Date.now() + 12_000;
+      await t.dev.contestTimes(contestId, { endInSeconds: 20 });
+      const endsAt = Date.now() + 20_000;
       const likesOf = async () =>
         (await t.dev.state()).contests.find((c) => c._id === contestId)?.groups.reduce((sum, g) => sum + g.totalLikes, 0) ?? 0;
       const before = await likesOf();
       await openLive(t, seededPhones.asha, 'Golden Hour Glow');
       await tap(t, 5);
-      const flush = await t.page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === LIKE_PATH, { timeout: 15_000 });
+      const flush = await t.page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === LIKE_PATH, { timeout: 20_000 });
       const left = endsAt - Date.now();
       assert.equal(flush.postDataJSON().likeCount, 5);
       assert.ok(left <= 3300 && left >= 700, `the flush went ${left} ms before the end`);
