@@ -1,11 +1,12 @@
 import { Animated, ImageBackground, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { urls } from '../../../api/settings';
+import { pictureUrl } from '../../../utils/pictureUrl';
 import { CButton, CContestRules, CImage, CLoader, CPrizeBreakup, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { contestType, strings } from '../../../constants';
 import { formatAmount } from '../../../utils';
 import { displayText, readText } from '../../../utils/serverText';
+import { CustomLikeButton } from '../components/CustomLikeButton/CustomLikeButton';
 import { ParticipantSlots, YouCard } from '../components/GroupCards';
 import { CountdownAnimation } from './CountdownAnimation';
 import { FlyingHearts } from './FlyingHearts';
@@ -54,12 +55,14 @@ export function ParticipateView({
   onPressRankRow,
   onPressLeaderBoard,
   handleInvite,
+  onLike,
+  onPressShowAnimation,
 }: ParticipateViewProps) {
   const { styles, images } = useStyles(ParticipateStyle);
   const texts = strings();
 
   const boosterCount = boosterDetails?.numberOfTimesToBeShown;
-  const banner = firstPhoto(eventRes?.contents);
+  const banner = pictureUrl(firstPhoto(eventRes?.contents));
   const counting = startText !== '';
   const settled = conditions.timeOver || conditions.targetReached;
   const showEndTag = conditions.timeBased && conditions.live && endText !== '';
@@ -109,7 +112,7 @@ export function ParticipateView({
             <View style={styles.banner}>
               {banner ? (
                 <View testID="live.banner">
-                  <CImage source={{ uri: `${urls.S3_URL}${banner}` }} imgStyle={styles.bannerImage} />
+                  <CImage source={{ uri: banner }} imgStyle={styles.bannerImage} />
                 </View>
               ) : null}
               {booster ? (
@@ -138,7 +141,17 @@ export function ParticipateView({
 
           <View style={styles.likeArea}>
             <FlyingHearts ref={heartsRef} />
-            {playing ? <View testID="live.likeButton" /> : null}
+            {playing ? (
+              <CustomLikeButton
+                disabled={false}
+                targetLike={likeCount}
+                userLikeCount={userLikeCount}
+                eventDataType={eventData?.type}
+                eventEndTime={eventData?.event_end_time}
+                onPress={onLike}
+                onPressShowAnimation={onPressShowAnimation}
+              />
+            ) : null}
             {settled ? (
               <CButton buttonTitle={`${userLikeCount} Likes`} buttonStyle={styles.staticLikes} testID="live.staticLikes" />
             ) : (
