@@ -11,7 +11,7 @@ export function ContestDetailStyle(colors: ThemeColors, fonts: ThemeFonts) {
     backRow: { paddingVertical: heightPercent(1.5) },
     back: { width: heightPercent(3), height: heightPercent(3) },
     bannerBox: { width: '100%', height: widthPercent(50), borderRadius: heightPercent(1.5), overflow: 'hidden' },
-    banner: { width: '100%', height: '100%', resizeMode: 'cover' },
+    banner: { width: '100%', height: '100%' },
     tagInline: { position: 'relative', alignSelf: 'flex-start', top: 0, left: 0 },
     typeTag: {
       position: 'absolute',

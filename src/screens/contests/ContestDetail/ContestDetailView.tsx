@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import type { CategoryRecord } from '../../../api/models';
 import {
@@ -67,7 +67,7 @@ export function ContestDetailView({
         </View>
         {banner ? (
           <View style={styles.bannerBox}>
-            <CImage source={banner} imgStyle={styles.banner}/>
+            <Image testID="contestDetail.banner" source={banner} resizeMode="cover" style={styles.banner} />
             <View style={[styles.typeTag, isTime ? styles.timeTag : styles.targetTag]}>
               <CText testID="contestDetail.type" title={isTime ? contestType.TIME : contestType.TARGET} textStyle={styles.typeText} />
             </View>

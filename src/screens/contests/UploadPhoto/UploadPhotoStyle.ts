@@ -10,7 +10,7 @@ export function UploadPhotoStyle(colors: ThemeColors, fonts: ThemeFonts) {
     label: { fontSize: fonts.FONT_14, fontFamily: fonts.MEDIUM, color: colors.TXT_PRIMARY, marginTop: heightPercent(2) },
     box: { alignSelf: 'center', marginTop: heightPercent(1.5) },
     placeholder: { width: widthPercent(90), height: widthPercent(40), resizeMode: 'contain' },
-    photo: { width: widthPercent(40), height: widthPercent(40), borderRadius: heightPercent(1), resizeMode: 'cover' },
+    photo: { width: widthPercent(40), height: widthPercent(40), borderRadius: heightPercent(1) },
     clear: { position: 'absolute', top: -heightPercent(1), right: -heightPercent(1) },
     clearIcon: { width: heightPercent(3), height: heightPercent(3) },
     bottomBar: {

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { CButton, CImage, CLayout, CLoader, CModal, CSelectionModal, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks/useStyles';
@@ -44,7 +44,7 @@ export function UploadPhotoView({
               <CImage source={images.UPLOAD_CONTEST_PHOTO} imgStyle={styles.placeholder} />
             ) : (
               <View>
-                <CImage testID="uploadPhoto.photo" source={{ uri: profile }} imgStyle={styles.photo} />
+                <Image testID="uploadPhoto.photo" source={{ uri: profile }} resizeMode="cover" style={styles.photo} />
                 <CImage
                   source={images.CLEAR_IMAGE}
                   imgStyle={styles.clearIcon}
