@@ -6,6 +6,7 @@ import { useStyles } from '../../../components/hooks';
 import { contestType, strings } from '../../../constants';
 import { formatAmount } from '../../../utils';
 import { displayText, readText } from '../../../utils/serverText';
+import { CustomLikeButton } from '../components/CustomLikeButton/CustomLikeButton';
 import { ParticipantSlots, YouCard } from '../components/GroupCards';
 import { CountdownAnimation } from './CountdownAnimation';
 import { FlyingHearts } from './FlyingHearts';
@@ -54,6 +55,8 @@ export function ParticipateView({
   onPressRankRow,
   onPressLeaderBoard,
   handleInvite,
+  onLike,
+  onPressShowAnimation,
 }: ParticipateViewProps) {
   const { styles, images } = useStyles(ParticipateStyle);
   const texts = strings();
@@ -138,7 +141,17 @@ export function ParticipateView({
 
           <View style={styles.likeArea}>
             <FlyingHearts ref={heartsRef} />
-            {playing ? <View testID="live.likeButton" /> : null}
+            {playing ? (
+              <CustomLikeButton
+                disabled={false}
+                targetLike={likeCount}
+                userLikeCount={userLikeCount}
+                eventDataType={eventData?.type}
+                eventEndTime={eventData?.event_end_time}
+                onPress={onLike}
+                onPressShowAnimation={onPressShowAnimation}
+              />
+            ) : null}
             {settled ? (
               <CButton buttonTitle={`${userLikeCount} Likes`} buttonStyle={styles.staticLikes} testID="live.staticLikes" />
             ) : (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -165,7 +165,8 @@ describe('while live', () => {
     await tick(SECOND);
     expect(screen.queryByTestId('live.endsIn')).toBeNull();
     // Time over by the phone's clock: the static count shows; the button stays while the server says live.
-    expect(screen.getByText('140 Likes')).toBeOnTheScreen();
+    // The like button shows the same count; the static one is the count box under it.
+    expect(within(screen.getByTestId('live.staticLikes')).getByText('140 Likes')).toBeOnTheScreen();
     expect(screen.queryByTestId('live.hint')).toBeNull();
     expect(screen.getByTestId('live.likeButton')).toBeOnTheScreen();
     expect(textOf('live.rankRow.title')).toBe('Live Leaderboard Rank: 3');
