@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import {
   getBannerListService,
@@ -13,7 +13,7 @@ import type { LedgerEntry } from '../../../api/models';
 import { useAppSelector } from '../../../app/store/hooks';
 import { strings } from '../../../constants';
 import { routeName } from '../../../constants/routeName';
-import { installBackKeyHandler } from '../../onboarding/common/backKey';
+import { exitOnBackKey, installBackKeyHandler } from '../../../navigation/backKey';
 import { UAlert } from '../../../utils/UAlert';
 import { UToast } from '../../../utils/UToast';
 import { openUrl } from '../../../utils/openUrl';
@@ -119,7 +119,7 @@ export function useHomeController(): HomeControllerRecord {
 
   const onExitKey = useCallback(() => {
     const text = strings();
-    UAlert.confirm(text.CONFIRM_EXIT_TITLE, text.CONFIRM_EXIT_MESSAGE, () => BackHandler.exitApp(), () => undefined, text.YES_TXT, text.NO_TXT);
+    UAlert.confirm(text.CONFIRM_EXIT_TITLE, text.CONFIRM_EXIT_MESSAGE, () => exitOnBackKey(), () => undefined, text.YES_TXT, text.NO_TXT);
     return true;
   }, []);
 

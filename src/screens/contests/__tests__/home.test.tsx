@@ -4,9 +4,9 @@ import { Linking, Platform, Share } from 'react-native';
 import { UAlert } from '../../../utils/UAlert';
 import { UToast } from '../../../utils/UToast';
 import { answerFrameCalls, callsOf, contestRecord, currentParams, currentPath, held, inTurn, mock, renderApp, settle } from './harness';
-import { exitApp, pressBackKey } from '../../onboarding/__tests__/backHandlerDouble';
+import { exitApp, pressBackKey } from '../../../test/fakeBackHandler';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../onboarding/__tests__/backHandlerDouble').backHandlerModule);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../../test/fakeBackHandler').backHandlerModule);
 
 async function pullToRefresh() {
   const page = screen.getByTestId('home.page');

@@ -11,7 +11,7 @@ import { setLongTimeout } from '../../../utils/longTimeout';
 import { shareText } from '../../../utils/share';
 import { UAppLog } from '../../../utils/UAppLog';
 import { UToast } from '../../../utils/UToast';
-import { useBackKeyWhileMounted } from '../../onboarding/common/backKey';
+import { useBackKeyWhileMounted } from '../../../navigation/backKey';
 import { contestSocket, type ContestHandlers } from '../engine/contestSocket';
 import { readBoosterTrigger, readContestOver, readLikeUpdate, readRank, readTargetWinner } from '../engine/socketPayloads';
 import { claimApplied, inviteMessage, messageText, readBoosterRecord, readDetails } from './detailsReaders';

@@ -1,6 +1,6 @@
 import { Animated, ImageBackground, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { urls } from '../../../api/settings';
+import { pictureUrl } from '../../../utils/pictureUrl';
 import { CButton, CContestRules, CImage, CLoader, CPrizeBreakup, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { contestType, strings } from '../../../constants';
@@ -62,7 +62,7 @@ export function ParticipateView({
   const texts = strings();
 
   const boosterCount = boosterDetails?.numberOfTimesToBeShown;
-  const banner = firstPhoto(eventRes?.contents);
+  const banner = pictureUrl(firstPhoto(eventRes?.contents));
   const counting = startText !== '';
   const settled = conditions.timeOver || conditions.targetReached;
   const showEndTag = conditions.timeBased && conditions.live && endText !== '';
@@ -112,7 +112,7 @@ export function ParticipateView({
             <View style={styles.banner}>
               {banner ? (
                 <View testID="live.banner">
-                  <CImage source={{ uri: `${urls.S3_URL}${banner}` }} imgStyle={styles.bannerImage} />
+                  <CImage source={{ uri: banner }} imgStyle={styles.bannerImage} />
                 </View>
               ) : null}
               {booster ? (

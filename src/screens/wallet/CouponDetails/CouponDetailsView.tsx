@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { CButton, CImage, CLayout, CPayWalletSheet, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { buttonSize } from '../../../constants';
-import { couponPicture } from '../common/couponPicture';
+import { pictureSource } from '../../../utils/pictureUrl';
 import { couponTexts } from '../common/couponTexts';
 import type { ValueRow } from './couponDisplay';
 import type { CouponDetailsControllerValue, SectionKey } from './CouponDetailsController';
@@ -78,7 +78,7 @@ export function CouponDetailsView({
         {display ? (
           <View style={styles.body}>
             <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-              <CImage source={couponPicture(display.cover, images.COUPONIMAGE)} imgStyle={styles.cover} accessibilityLabel="Cover picture" />
+              <CImage source={pictureSource(display.cover, images.COUPONIMAGE)} imgStyle={styles.cover} accessibilityLabel="Cover picture" />
               <CText testID="couponDetails.title" title={display.title} textStyle={styles.title} />
               <CText title={display.description} textStyle={styles.description} />
               {display.code ? valueLine('code', display.code) : null}

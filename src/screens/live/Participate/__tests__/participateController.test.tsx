@@ -4,14 +4,14 @@ import { Share } from 'react-native';
 
 import { navigationRef } from '../../../../navigation/navigationService';
 import { UToast } from '../../../../utils/UToast';
-import { pressBackKey } from '../../../onboarding/__tests__/backHandlerDouble';
+import { pressBackKey } from '../../../../test/fakeBackHandler';
 import { CONTEST_EVENTS, contestSocket } from '../../engine/contestSocket';
 import { BOOSTER_APPLIED, DETAILS_FAILED, INVITE_FAILED, INVITE_TITLE } from '../ParticipateController';
 import { details, flush, renderParticipate, startLiveServer, until, type LiveServer, type Rendered } from './liveHarness';
 
 jest.mock('../../../../api/settings', () => jest.requireActual('./liveOrigin').settingsOnLiveServer());
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('../../../onboarding/__tests__/backHandlerDouble').backHandlerModule,
+  jest.requireActual('../../../../test/fakeBackHandler').backHandlerModule,
 );
 
 const DETAILS = /\/contest\/contest-details\/c1$/;

@@ -1,4 +1,6 @@
-// The platform's encrypted storage, kept in memory for the test run.
+// The platform's encrypted storage (where the bearer token lives), kept in memory for a test file.
+// Use: jest.mock('expo-secure-store', () => jest.requireActual('<path to src>/test/fakeSecureStore'));
+// then read or seed `secureItems` from the test.
 export const secureItems = new Map<string, string>();
 
 export async function getItemAsync(key: string): Promise<string | null> {

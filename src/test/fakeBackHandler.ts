@@ -1,5 +1,7 @@
 // Android's back-key dispatch, for a test run that otherwise takes the iOS modules: the
 // handler added last is asked first, and when none consumes the key the app is left.
+// Use: jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+//   jest.requireActual('<path to src>/test/fakeBackHandler').backHandlerModule);
 type Handler = () => boolean | null | undefined;
 
 const handlers: Handler[] = [];
