@@ -17,7 +17,8 @@ import { CommonStyle } from '../../../components/styles';
 import { contestType, modalTypes, strings } from '../../../constants';
 import { formatAmount } from '../../../utils/format';
 import { displayText } from '../../../utils/serverText';
-import { listOf, storedPicture } from '../entry/records';
+import { listOf } from '../entry/records';
+import { pictureUrl } from '../../../utils/pictureUrl';
 import { readAmount } from '../../../api/walletServices';
 import type { ContestDetailControllerValue } from './ContestDetailController';
 import { ContestDetailStyle } from './ContestDetailStyle';
@@ -55,7 +56,7 @@ export function ContestDetailView({
   const contents = eventData !== null && typeof eventData === 'object' ? (eventData as { contents?: unknown }).contents : undefined;
   const showCategories = contest.event_status !== 'completed' && Array.isArray(contents) && contents.length === 0;
   const isTime = contest.type === contestType.TIME_BASED;
-  const banner = storedPicture(contest.banner_image);
+  const bannerUri = pictureUrl(contest.banner_image);
   const lowest = lowestPrice(contest.event_categories);
   const forward = { isIcon: true, leftIcon: images.BACK_ARROW, leftIconStyle: common.btnLeftIcon };
 
@@ -65,9 +66,9 @@ export function ContestDetailView({
         <View style={styles.backRow}>
           <CImage source={images.BACK_ARROW} imgStyle={styles.back} keys="contestDetail.back" accessibilityLabel="Back" onPress={onBackPress} />
         </View>
-        {banner ? (
+        {bannerUri ? (
           <View style={styles.bannerBox}>
-            <Image testID="contestDetail.banner" source={banner} resizeMode="cover" style={styles.banner} />
+            <Image testID="contestDetail.banner" source={{ uri: bannerUri }} resizeMode="cover" style={styles.banner} />
             <View style={[styles.typeTag, isTime ? styles.timeTag : styles.targetTag]}>
               <CText testID="contestDetail.type" title={isTime ? contestType.TIME : contestType.TARGET} textStyle={styles.typeText} />
             </View>

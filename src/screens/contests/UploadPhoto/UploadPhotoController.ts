@@ -11,7 +11,7 @@ import type { CModalHandle } from '../../../components/CModal/CModal';
 import { routeName } from '../../../constants/routeName';
 import { statics } from '../../../constants/statics';
 import type { AppParamList, CommonParamList } from '../../../navigation/types';
-import { useBackKeyWhileMounted } from '../../onboarding/common/backKey';
+import { useBackKeyWhileMounted } from '../../../navigation/backKey';
 import { chooseFile } from '../../../utils/picker';
 import { uploadOutcome, uploadPickedImage } from '../../../utils/uploadPickedImage';
 import { UToast } from '../../../utils/UToast';

@@ -1,77 +1,28 @@
-// The contest entry screens (detail, terms, upload) in a real store and real navigators, with the
-// area's one mock adapter. The screens they lead to belong to other areas and are stood in for.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
+// The contest entry screens (detail, terms, upload) on the app's real navigators and providers,
+// with a mock adapter per test on the one HTTP client.
+import { act, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import { Modal } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { UserRecord } from '../../../api';
-import { navigationRef } from '../../../navigation/navigationService';
-import { makeTestStore } from '../../../test/makeStore';
-import { toastConfig } from '../../../utils/CustomToast';
-import { ContestDetailScreen } from '../ContestDetail/ContestDetailScreen';
-import { TermsScreen } from '../Terms/TermsScreen';
-import { UploadPhotoScreen } from '../UploadPhoto/UploadPhotoScreen';
-import { mock, PLAYER } from './harness';
+import type { UserRecord } from '../../../api/models';
+import { mockNetworkPerTest, renderApp } from '../../../test/harness';
 
-export { currentParams, currentPath, mock } from './harness';
+export { currentParams, currentPath } from '../../../test/harness';
 
-export const ME = { ...PLAYER, email: 'asha@example.in' } satisfies UserRecord;
+export const ME = { id: 'u-me', firstName: 'Asha', phone: '9876543210', email: 'asha@example.in' } satisfies UserRecord;
 
-function Stub({ route }: { route: { name: string } }) {
-  return (
-    <View testID={`screen.${route.name}`}>
-      <Text>{route.name}</Text>
-    </View>
-  );
+let network: (() => MockAdapter) | undefined;
+
+/** Installs the per-test adapter for the file; call once at its top level. */
+export function entryNetwork(): () => MockAdapter {
+  network = mockNetworkPerTest();
+  return network;
 }
 
-const App = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-const Common = createStackNavigator();
-const plain = { headerShown: false, animation: 'none' } as const;
-
-function DashboardRoute() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-      <Tabs.Screen name="HomeStack" component={Stub} />
-      <Tabs.Screen name="Wallet" component={Stub} />
-    </Tabs.Navigator>
-  );
-}
-
-function CommonRoute() {
-  return (
-    <Common.Navigator screenOptions={plain}>
-      <Common.Screen name="ContestDetail" component={ContestDetailScreen} />
-      <Common.Screen name="TermsCondition" component={TermsScreen} />
-      <Common.Screen name="UploadPhoto" component={UploadPhotoScreen} />
-      <Common.Screen name="Participate" component={Stub} />
-      <Common.Screen name="ContestBoardDetail" component={Stub} />
-    </Common.Navigator>
-  );
-}
-
-/** Renders the app on the dashboard, then opens one entry screen in the common stack above it. */
+/** Renders the app with one entry screen open above the home tab. */
 export async function openEntry(route: 'ContestDetail' | 'TermsCondition' | 'UploadPhoto', params: object, user: UserRecord = ME) {
-  const { store } = makeTestStore({ user });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <App.Navigator screenOptions={plain}>
-          <App.Screen name="DashboardStack" component={DashboardRoute} />
-          <App.Screen name="CommonStack" component={CommonRoute} />
-        </App.Navigator>
-      </NavigationContainer>
-      <Toast config={toastConfig} />
-    </Provider>,
-  );
-  await act(async () => {
-    navigationRef.dispatch(CommonActions.navigate('CommonStack', { screen: route, params }));
-  });
+  renderApp({ user, initialRoute: { name: route, params } });
   return screen.findByTestId(`screen.${route}`);
 }
 
@@ -84,5 +35,17 @@ export async function pass(ms: number): Promise<void> {
 
 /** Requests of one method whose path (without its query) is `path`. */
 export function sentTo(method: 'get' | 'post', path: string) {
-  return mock.history[method].filter((request) => (request.url ?? '').split('?')[0] === path);
+  if (!network) throw new Error('entryNetwork() was not called');
+  return network().history[method].filter((request) => (request.url ?? '').split('?')[0] === path);
+}
+
+/** The modal window that holds the element with `testID` (other screens' sheets may be open too). */
+export function modalHolding(testID: string): ReactTestInstance | undefined {
+  return screen.UNSAFE_getAllByType(Modal).find((modal) => modal.findAll((node) => node.props.testID === testID).length > 0);
+}
+
+/** The back key as a shown sheet receives it. */
+export function backKeyOn(testID: string): void {
+  const modal = modalHolding(testID);
+  act(() => modal?.props.onRequestClose());
 }

@@ -1,5 +1,4 @@
 import type { CategoryRecord, ContestDetails, ContestRecord, ParticipationRecord } from '../../../api/models';
-import { urls } from '../../../api/settings';
 import { isRecord } from '../../../api/types';
 
 /** The held details answer as a record; a failure or an empty answer reads as no details. */
@@ -36,12 +35,4 @@ export function firstParticipation(answer: unknown): ParticipationRecord | null 
 
 export function categoryOf(value: unknown): CategoryRecord | undefined {
   return isRecord(value) ? (value as CategoryRecord) : undefined;
-}
-
-/** A stored picture's address: escaped segments under the files address; no key climbs out of it. */
-export function storedPicture(key: unknown): { uri: string } | null {
-  if (typeof key !== 'string' || key === '') return null;
-  const segments = key.split('/');
-  if (segments.some((segment) => segment === '..' || segment === '.')) return null;
-  return { uri: `${urls.S3_URL}${segments.map(encodeURIComponent).join('/')}` };
 }

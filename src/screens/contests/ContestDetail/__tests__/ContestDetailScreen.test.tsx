@@ -1,10 +1,10 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
-import { currentParams, currentPath, mock, ME, openEntry, pass, sentTo } from '../../__tests__/entryHarness';
+import { backKeyOn, currentParams, currentPath, entryNetwork, modalHolding, ME, openEntry, pass, sentTo } from '../../__tests__/entryHarness';
 import { navigationRef } from '../../../../navigation/navigationService';
 import { SELECT_CATEGORY } from '../ContestDetailController';
 
+const api = entryNetwork();
 const WRONG = 'Something went wrong';
 // Blanks count here: the amount text brings its own leading blank.
 const asIs = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
@@ -35,12 +35,12 @@ const theirs = (status: string) => ({ userId: 'other', status, eventCategory: sq
 const photo = { userId: 'other', photo: 'p.png' };
 
 async function openDetail(answer: unknown) {
-  mock.onGet(/^\/contest\/contest-details\/c1/).reply(() => (typeof answer === 'function' ? answer() : [200, answer]));
+  api().onGet(/^\/contest\/contest-details\/c1/).reply(() => (typeof answer === 'function' ? answer() : [200, answer]));
   await openEntry('ContestDetail', { contestId: 'c1' });
   await pass(0);
 }
 
-const inviteSheetShown = () => screen.UNSAFE_getAllByType(Modal).some((m) => m.props.visible && m.props.children);
+const inviteSheetShown = () => modalHolding('contestDetail.inviteSheet')?.props.visible === true;
 const press = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
   await pass(0);
@@ -49,7 +49,6 @@ const press = async (id: string) => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2026-12-26T10:00:00Z'));
-  mock.reset();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -103,7 +102,9 @@ describe('the contest detail', () => {
     expect(screen.getByTestId('contestDetail.startsIn')).toHaveTextContent('Starts in 49:05:09');
     await pass(1000);
     expect(screen.getByTestId('contestDetail.startsIn')).toHaveTextContent('Starts in 49:05:08');
-    await pass(49 * HOUR + 5 * 60 * 1000 + 8000);
+    // The clock jumps past the start (the tabs below tick too, so hours are not played out).
+    jest.setSystemTime(Date.now() + 49 * HOUR + 5 * 60 * 1000 + 8000);
+    await pass(1000);
     expect(screen.queryByTestId('contestDetail.startsIn')).toBeNull();
   });
 
@@ -188,7 +189,7 @@ describe('the invite-code sheet', () => {
   }
 
   it('a blank code shows the error line and sends nothing; a padded code goes trimmed', async () => {
-    mock.onPost('/contest/join-via-referral').reply(200, { contestId: 'c9' });
+    api().onPost('/contest/join-via-referral').reply(200, { contestId: 'c9' });
     await openSheet();
     type('   ');
     expect(screen.getByText('Please enter a valid invite code')).toBeOnTheScreen();
@@ -203,7 +204,7 @@ describe('the invite-code sheet', () => {
   });
 
   it("a join shows the joined state with this contest's start, then opens the joined contest", async () => {
-    mock.onPost('/contest/join-via-referral').reply(200, { contestId: 'c9', message: 'Joined the group' });
+    api().onPost('/contest/join-via-referral').reply(200, { contestId: 'c9', message: 'Joined the group' });
     await openSheet();
     type('AB12CD');
     await press('contestDetail.inviteSheet.join');
@@ -223,7 +224,7 @@ describe('the invite-code sheet', () => {
     ['an answer without a contest id', [200, { contestId: '' }], WRONG],
     ['broken JSON', [500, '{"contestId'], WRONG],
   ])('%s and keeps the typed code', async (_name, reply, toast) => {
-    mock.onPost('/contest/join-via-referral').reply(...reply);
+    api().onPost('/contest/join-via-referral').reply(...reply);
     await openSheet();
     type('ZZ99');
     await press('contestDetail.inviteSheet.join');
@@ -235,7 +236,7 @@ describe('the invite-code sheet', () => {
   it('the close icon clears the form; the back key keeps it', async () => {
     await openSheet();
     type('KEEP');
-    act(() => screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)?.props.onRequestClose());
+    backKeyOn('contestDetail.inviteSheet');
     expect(inviteSheetShown()).toBe(false);
     await press('contestDetail.inviteCode');
     expect(screen.getByTestId('contestDetail.inviteSheet.code')).toHaveProp('value', 'KEEP');

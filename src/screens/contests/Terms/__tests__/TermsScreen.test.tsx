@@ -2,9 +2,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 
-import { currentParams, currentPath, mock, ME, openEntry, pass, sentTo } from '../../__tests__/entryHarness';
+import { currentParams, currentPath, entryNetwork, ME, openEntry, pass, sentTo } from '../../__tests__/entryHarness';
 import { INSUFFICIENT_BALANCE, PAID_BUT_NOT_JOINED, PAYMENT_PROCESSING } from '../TermsController';
 
+const api = entryNetwork();
 const sdkOpen = RazorpayCheckout.open as jest.Mock;
 const WRONG = 'Something went wrong';
 const solo = { _id: 'k1', category: 'Solo', max_participants: 1, price: 49.5 };
@@ -19,7 +20,7 @@ type Reply = [number, unknown] | (() => void);
 
 function answer(method: 'onGet' | 'onPost', path: string, ...replies: Reply[]) {
   const queue = [...replies];
-  mock[method](new RegExp(`^${path}(\\?|$)`)).reply(() => {
+  api()[method](new RegExp(`^${path}(\\?|$)`)).reply(() => {
     const next = queue.length > 1 ? queue.shift() : queue[0];
     return typeof next === 'function' ? [400, {}] : (next as [number, unknown]);
   });
@@ -47,7 +48,6 @@ const sheetShown = () => screen.queryByTestId('payWallet.confirm') !== null;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mock.reset();
   sdkOpen.mockReset();
   sdkOpen.mockRejectedValue({ code: 0, description: 'unexpected checkout' });
 });

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import type { PickedImage } from '../../../../api/models';
 import { chooseFile } from '../../../../utils/picker';
-import { pressBackKey } from '../../../onboarding/__tests__/backHandlerDouble';
-import { currentParams, currentPath, mock, ME, openEntry, pass, sentTo } from '../../__tests__/entryHarness';
+import { pressBackKey } from '../../../../test/fakeBackHandler';
+import { backKeyOn, currentParams, currentPath, entryNetwork, ME, openEntry, pass, sentTo } from '../../__tests__/entryHarness';
 import { NO_PHOTO, PHOTO_TOO_LARGE } from '../UploadPhotoController';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../../onboarding/__tests__/backHandlerDouble').backHandlerModule);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../../../test/fakeBackHandler').backHandlerModule);
 jest.mock('../../../../utils/picker', () => ({ chooseFile: jest.fn() }));
 
+const api = entryNetwork();
 const pick = chooseFile as jest.Mock;
 const WRONG = 'Something went wrong';
 const START_IN = (2 * 3600 + 5 * 60 + 7) * 1000;
@@ -20,7 +20,7 @@ function contest() {
 }
 
 async function openUpload(details: unknown = { contest: contest(), participations: [{ userId: ME.id, status: 'pending-upload' }], contents: [] }) {
-  mock.onGet(/^\/contest\/contest-details\/c1/).reply(200, details);
+  api().onGet(/^\/contest\/contest-details\/c1/).reply(200, details);
   await openEntry('UploadPhoto', { eventData: contest(), selectedCategoryData: { _id: 'k1' } });
   await pass(0);
 }
@@ -40,12 +40,10 @@ async function choose(answer: unknown) {
 const uploads = () => sentTo('post', '/file-upload/upload');
 const reports = () => sentTo('post', '/contest/upload-photo');
 const sheet = () => screen.queryByTestId('uploadPhoto.sheet.accept') ?? screen.queryByTestId('uploadPhoto.sheet.details');
-const backKeyOnSheet = () =>
-  act(() => screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)?.props.onRequestClose());
+const backKeyOnSheet = () => backKeyOn('uploadPhoto.sheet');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mock.reset();
   pick.mockReset();
 });
 
@@ -92,8 +90,8 @@ describe('"Upload Photo"', () => {
     ['a refused report shows its message', [200, { key: 'profile/a.jpg' }], [400, { message: 'Only the group leader uploads the photo' }], 'Only the group leader uploads the photo'],
     ['a refused report without a message', [200, { key: 'profile/a.jpg' }], [500, {}], WRONG],
   ])('%s; the photo stays for another try', async (_name, upload, report, toast) => {
-    mock.onPost('/file-upload/upload').reply(...upload);
-    mock.onPost('/contest/upload-photo').reply(...(report ?? [200, {}]));
+    api().onPost('/file-upload/upload').reply(...upload);
+    api().onPost('/contest/upload-photo').reply(...(report ?? [200, {}]));
     await openUpload();
     await choose({ assets: [picture(1000)] });
     await press('uploadPhoto.upload');
@@ -104,8 +102,8 @@ describe('"Upload Photo"', () => {
   });
 
   it('uploads once per press, reports the key, then walks the sheet from the terms to the live screen', async () => {
-    mock.onPost('/file-upload/upload').reply(200, { key: 'profile/a.jpg' });
-    mock.onPost('/contest/upload-photo').reply(200, { message: 'Photo uploaded' });
+    api().onPost('/file-upload/upload').reply(200, { key: 'profile/a.jpg' });
+    api().onPost('/contest/upload-photo').reply(200, { message: 'Photo uploaded' });
     await openUpload();
     await choose({ assets: [picture(1000)] });
     const upload = screen.getByTestId('uploadPhoto.upload');
@@ -130,13 +128,14 @@ describe('"Upload Photo"', () => {
   });
 
   it('the done state\'s close icon also opens the live screen, and the start line goes once the start passes', async () => {
-    mock.onPost('/file-upload/upload').reply(200, { key: 'profile/a.jpg' });
-    mock.onPost('/contest/upload-photo').reply(200, {});
+    api().onPost('/file-upload/upload').reply(200, { key: 'profile/a.jpg' });
+    api().onPost('/contest/upload-photo').reply(200, {});
     await openUpload();
     await choose({ assets: [picture(1000)] });
     await press('uploadPhoto.upload');
     await press('uploadPhoto.sheet.accept');
-    await pass(START_IN);
+    jest.setSystemTime(Date.now() + START_IN);
+    await pass(1000);
     expect(screen.queryByTestId('uploadPhoto.sheet.startsIn')).toBeNull();
     await press('uploadPhoto.sheet.close');
     expect(currentPath().at(-1)).toBe('Participate');
