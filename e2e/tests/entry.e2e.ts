@@ -51,11 +51,21 @@ async function openDetail(t: AppTest, phone: string, title: string): Promise<voi
   await t.waitForText('contestDetail.title', title);
 }
 
-/** From the detail: the first category, "Join Contest", then the terms screen's "Accept & Proceed". */
-async function acceptTerms(t: AppTest): Promise<void> {
+/** From the detail: the first category and "Join Contest", to the terms screen. */
+async function toTerms(t: AppTest): Promise<void> {
   await t.press('c.category.0');
   await t.press('contestDetail.join');
   await t.waitForScreen('TermsCondition');
+}
+
+/** The terms of the first category of Asha's contest, ready for "Accept & Proceed". */
+async function ashaAtTerms(t: AppTest): Promise<void> {
+  await openDetail(t, seededPhones.asha, CHAI);
+  await toTerms(t);
+}
+
+async function acceptTerms(t: AppTest): Promise<void> {
+  await toTerms(t);
   await t.press('terms.accept');
 }
 
@@ -113,10 +123,7 @@ export const cases: E2ECase[] = [
     name: 'entry: a balance that falls before "Confirm Payment" is paid through the checkout and joined exactly once',
     timeoutMs: 90_000,
     run: async (t) => {
-      await openDetail(t, seededPhones.asha, CHAI);
-      await t.press('c.category.0');
-      await t.press('contestDetail.join');
-      await t.waitForScreen('TermsCondition');
+      await ashaAtTerms(t);
       await shortAtConfirm(t);
       await t.byTestId('checkout.pay').waitFor({ state: 'visible' });
       await t.press('checkout.pay');
@@ -157,10 +164,7 @@ export const cases: E2ECase[] = [
     name: 'entry: a failed order, a failed checkout and a cancelled checkout leave the wallet untouched with a clear message',
     timeoutMs: 120_000,
     run: async (t) => {
-      await openDetail(t, seededPhones.asha, CHAI);
-      await t.press('c.category.0');
-      await t.press('contestDetail.join');
-      await t.waitForScreen('TermsCondition');
+      await ashaAtTerms(t);
 
       await t.dev.fault({ path: '/create-order', status: 500, body: { message: 'Orders are paused' }, times: 1 });
       await shortAtConfirm(t);
@@ -187,10 +191,7 @@ export const cases: E2ECase[] = [
     name: 'entry: a pending payment shows its message and never opens a second checkout',
     timeoutMs: 90_000,
     run: async (t) => {
-      await openDetail(t, seededPhones.asha, CHAI);
-      await t.press('c.category.0');
-      await t.press('contestDetail.join');
-      await t.waitForScreen('TermsCondition');
+      await ashaAtTerms(t);
       await t.dev.gateway('pending');
       await shortAtConfirm(t);
       await t.press('checkout.pay');

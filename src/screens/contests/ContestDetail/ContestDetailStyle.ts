@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks/useStyles';
 import { bottomSpace, heightPercent, widthPercent } from '../../../utils/screenSize';
+import { bottomBar } from '../entry/entryStyle';
 
 export function ContestDetailStyle(colors: ThemeColors, fonts: ThemeFonts) {
   return StyleSheet.create({
@@ -65,16 +66,7 @@ export function ContestDetailStyle(colors: ThemeColors, fonts: ThemeFonts) {
     description: { fontSize: fonts.FONT_14, fontFamily: fonts.REGULAR, color: colors.TXT_SECONDARY },
     inviteButton: { marginTop: heightPercent(1.5), borderColor: colors.YELLOW },
     inviteText: { color: colors.YELLOW },
-    bottomBar: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      paddingHorizontal: widthPercent(4),
-      paddingTop: heightPercent(1.5),
-      paddingBottom: heightPercent(1.5) + bottomSpace(),
-      backgroundColor: colors.BLACK,
-    },
+    bottomBar: bottomBar(colors),
     sheet: { paddingHorizontal: widthPercent(5), paddingBottom: heightPercent(3) },
     closeRow: { alignItems: 'flex-end', paddingTop: heightPercent(2) },
     close: { width: heightPercent(3), height: heightPercent(3) },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks/useStyles';
 import { bottomSpace, heightPercent, widthPercent } from '../../../utils/screenSize';
+import { bottomBar } from '../entry/entryStyle';
 
 export function TermsStyle(colors: ThemeColors, fonts: ThemeFonts) {
   return StyleSheet.create({
@@ -31,15 +32,6 @@ export function TermsStyle(colors: ThemeColors, fonts: ThemeFonts) {
       lineHeight: fonts.FONT_20,
     },
     section: { fontSize: fonts.FONT_16, fontFamily: fonts.SEMI_BOLD, color: colors.TXT_PRIMARY, marginTop: heightPercent(3) },
-    bottomBar: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      paddingHorizontal: widthPercent(4),
-      paddingTop: heightPercent(1.5),
-      paddingBottom: heightPercent(1.5) + bottomSpace(),
-      backgroundColor: colors.BLACK,
-    },
+    bottomBar: bottomBar(colors),
   });
 }

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks/useStyles';
-import { bottomSpace, heightPercent, widthPercent } from '../../../utils/screenSize';
+import { heightPercent, widthPercent } from '../../../utils/screenSize';
+import { bottomBar } from '../entry/entryStyle';
 
 export function UploadPhotoStyle(colors: ThemeColors, fonts: ThemeFonts) {
   return StyleSheet.create({
@@ -13,16 +14,7 @@ export function UploadPhotoStyle(colors: ThemeColors, fonts: ThemeFonts) {
     photo: { width: widthPercent(40), height: widthPercent(40), borderRadius: heightPercent(1) },
     clear: { position: 'absolute', top: -heightPercent(1), right: -heightPercent(1) },
     clearIcon: { width: heightPercent(3), height: heightPercent(3) },
-    bottomBar: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      paddingHorizontal: widthPercent(4),
-      paddingTop: heightPercent(1.5),
-      paddingBottom: heightPercent(1.5) + bottomSpace(),
-      backgroundColor: colors.BLACK,
-    },
+    bottomBar: bottomBar(colors),
     sheet: { paddingHorizontal: widthPercent(5), paddingTop: heightPercent(2.5), paddingBottom: heightPercent(3) },
     sheetHeading: { fontSize: fonts.FONT_18, fontFamily: fonts.BOLD, color: colors.TXT_PRIMARY, marginBottom: heightPercent(1.5) },
     termRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: heightPercent(1) },
