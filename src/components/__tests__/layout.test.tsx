@@ -1,6 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { urls } from '../../api/settings';
@@ -8,13 +7,9 @@ import { colors, images } from '../../constants';
 import { heightPercent } from '../../utils/screenSize';
 import { CLayout } from '..';
 import type { CLayoutProps } from '../CLayout/CLayout';
-import { focusedPath, mockApi, renderInNavigator, testNavigationRef } from '../../test/harness';
+import { focusedPath, network, renderInNavigator, testNavigationRef } from '../../test/harness';
 
-let api: MockAdapter;
-beforeEach(() => {
-  api = mockApi();
-});
-afterEach(() => api.restore());
+const api = network;
 
 function screenWith(props: CLayoutProps, renders?: { count: number }) {
   return function Home() {

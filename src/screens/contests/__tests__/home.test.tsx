@@ -3,7 +3,8 @@ import { Linking, Platform, Share } from 'react-native';
 
 import { UAlert } from '../../../utils/UAlert';
 import { UToast } from '../../../utils/UToast';
-import { answerFrameCalls, callsOf, contestRecord, currentParams, currentPath, held, inTurn, mock, renderApp, settle } from './harness';
+import { callsOf, currentParams, currentPath, held, network as mock, renderApp, settle } from '../../../test/harness';
+import { answerFrameCalls, contestRecord, inTurn, PLAYER } from './contestFixtures';
 import { exitApp, pressBackKey } from '../../../test/fakeBackHandler';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../../test/fakeBackHandler').backHandlerModule);
@@ -41,10 +42,10 @@ afterEach(() => {
 
 describe('loading', () => {
   it('starts the five loads at once and keeps the placeholders until the slowest ends; the ticker shows from the start', async () => {
-    const slow = held([contestRecord({ contest_title: 'Slow Ongoing' })]);
+    const slow = held(200, [contestRecord({ contest_title: 'Slow Ongoing' })]);
     answerHome({ upcoming: [contestRecord({ contest_title: 'Early Upcoming' })] });
     mock.onGet('/contest/status/ongoing').reply(slow.reply);
-    renderApp();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await screen.findByTestId('screen.Home');
     await settle();
 
@@ -66,7 +67,7 @@ describe('loading', () => {
     [undefined, 'Welcome Home, '],
   ])('greets a player named %p as %p', async (firstName, greeting) => {
     answerHome();
-    renderApp({ user: { id: 'u-me', firstName } });
+    renderApp({ user: { id: 'u-me', firstName }, initialRoute: 'Home' });
     expect(await screen.findByText(greeting)).toBeOnTheScreen();
   });
 
@@ -75,7 +76,7 @@ describe('loading', () => {
     mock.onGet('/contest/status/upcoming').reply(500, { message: 'down' });
     mock.onGet('/contest/status/ongoing').reply(200, { data: 'not a list' });
     mock.onGet(/\/ledger\/admin/).reply(500, { message: 'down' });
-    renderApp();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     expect(await screen.findByText('My Live One')).toBeOnTheScreen();
     expect(screen.getByText('No upcoming contests available')).toBeOnTheScreen();
     expect(screen.getByText('No ongoing contests available')).toBeOnTheScreen();
@@ -105,7 +106,7 @@ describe('countdown and reload', () => {
   it('counts 3.2 s down a second at a time and reloads once, at the tick where it stands at 0.2', async () => {
     answerHome();
     mock.onGet('/contest/status/upcoming').reply(inTurn([contestRecord({ event_start_time: inSeconds(3.2) })], [contestRecord({ event_start_time: inSeconds(-60) })]));
-    renderApp();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await settle();
     await settle();
     expect(screen.getByTestId('home.upcoming.0.countdown')).toHaveTextContent('00:00:03');
@@ -131,7 +132,7 @@ describe('countdown and reload', () => {
       calls += 1;
       return calls === 1 ? [200, [contestRecord({ event_start_time: inSeconds(seconds) })]] : new Promise<never>(() => undefined);
     });
-    renderApp();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await settle();
     await settle();
     for (let i = 0; i < Math.ceil(seconds); i += 1) await tick();
@@ -145,7 +146,7 @@ describe('countdown and reload', () => {
     const soon = () => [contestRecord({ event_start_time: inSeconds(1.2) }), contestRecord({ event_start_time: inSeconds(1.3) })];
     answerHome();
     mock.onGet('/contest/status/upcoming').reply(inTurn(soon(), []));
-    renderApp();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await settle();
     await settle();
     await act(async () => {
@@ -163,7 +164,7 @@ describe('countdown and reload', () => {
     const start = inSeconds(100.5);
     answerHome();
     mock.onGet('/contest/status/upcoming').reply(inTurn([contestRecord({ event_start_time: start })], [contestRecord({ event_start_time: inSeconds(40.5) })]));
-    renderApp();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await settle();
     await settle();
     await tick();
@@ -185,7 +186,7 @@ describe('banners', () => {
     answerHome({
       banners: [banner('b0', 'share'), banner('b1', 'https://example.test/offer'), banner('b2', 'javascript:alert(1)'), banner('b3', '')],
     });
-    renderApp();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await screen.findByTestId('home.banner.0');
     for (const index of [0, 1, 2, 3]) fireEvent.press(screen.getByTestId(`home.banner.${index}`));
     await settle();
@@ -201,7 +202,7 @@ describe('banners', () => {
     const toast = jest.spyOn(UToast, 'error');
     const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.dismissedAction }).mockRejectedValueOnce(new Error('no sheet'));
     answerHome({ banners: [banner('b0', 'share')] });
-    renderApp();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await screen.findByTestId('home.banner.0');
     fireEvent.press(screen.getByTestId('home.banner.0'));
     await settle();
@@ -214,7 +215,7 @@ describe('banners', () => {
 
   it('pictures come from the storage origin, full addresses or not', async () => {
     answerHome({ banners: [{ _id: 'b0', banner_image: 'https://cdn.example.test/x.png', redirection_path: '' }] });
-    renderApp();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     const image = await screen.findByTestId('home.banner.0');
     const source = image.findAll((node) => node.props.source?.uri !== undefined)[0]?.props.source.uri;
     expect(source).toMatch(/\/files\/https:\/\/cdn\.example\.test\/x\.png$/);
@@ -226,7 +227,7 @@ describe('back key', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const confirm = jest.spyOn(UAlert, 'confirm').mockImplementation(() => undefined);
     answerHome();
-    renderApp();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await screen.findByTestId('screen.Home');
     await settle();
     act(() => pressBackKey());
@@ -247,7 +248,7 @@ describe('card press', () => {
   ])('a player %s is led to %s', async (_name, screenName, details, params) => {
     answerHome({ live: [contestRecord({ _id: 'c-live', contest_title: 'Tap Me' })] });
     mock.onGet('/contest/contest-details/c-live').reply(200, details);
-    renderApp();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     fireEvent.press(await screen.findByTestId('home.live.0'));
     expect(await screen.findByTestId(`screen.${screenName}`)).toBeOnTheScreen();
     expect(currentParams()).toEqual(params);
@@ -256,7 +257,7 @@ describe('card press', () => {
   it('the search bar opens the search screen', async () => {
     answerHome();
     mock.onGet(/^\/contest\?/).reply(200, { total: 0, data: [] });
-    renderApp();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     fireEvent.press(await screen.findByTestId('home.search'));
     expect(await screen.findByTestId('screen.Search')).toBeOnTheScreen();
   });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { matchCards } from '../Search/searchMatch';
 import { buildCards, type ContestCard } from '../cards';
-import { answerFrameCalls, callsOf, contestRecord, currentParams, goBack, held, inTurn, mock, open, renderApp, settle } from './harness';
+import { callsOf, currentParams, goBack, held, network as mock, open, renderApp, settle } from '../../../test/harness';
+import { answerFrameCalls, contestRecord, inTurn, PLAYER } from './contestFixtures';
 
 const ALL = /^\/contest\?/;
 const page = (records: unknown[]) => ({ total: records.length, data: records });
@@ -21,11 +22,11 @@ afterEach(() => {
 
 describe('contests tab', () => {
   it('placeholders until the list of all contests lands; the live row reads empty until its own answer', async () => {
-    const live = held([contestRecord({ contest_title: 'Live Row One' })]);
+    const live = held(200, [contestRecord({ contest_title: 'Live Row One' })]);
     mock.onGet('/contest/status/live').reply(live.reply);
-    const all = held(page([contestRecord({ contest_title: 'Open One' }), contestRecord({ contest_title: 'Done One', event_status: 'completed' })]));
+    const all = held(200, page([contestRecord({ contest_title: 'Open One' }), contestRecord({ contest_title: 'Done One', event_status: 'completed' })]));
     mock.onGet(ALL).reply(all.reply);
-    renderApp({ tab: 'Contest' });
+    renderApp({ user: PLAYER, initialRoute: 'Contest' });
     expect(await screen.findByTestId('contest.live.placeholder')).toBeOnTheScreen();
     expect(screen.getAllByTestId('contest.list.placeholder')).toHaveLength(4);
     expect(screen.getByTestId('contest.pills.placeholder')).toBeOnTheScreen();
@@ -48,7 +49,7 @@ describe('contests tab', () => {
         contestRecord({ contest_title: 'Capital Done', event_status: 'Completed' }),
       ]),
     );
-    renderApp({ tab: 'Contest' });
+    renderApp({ user: PLAYER, initialRoute: 'Contest' });
     await screen.findByText('Target A');
     const loads = callsOf('/contest');
     fireEvent.press(screen.getByTestId('contest.filter.Time-Based'));
@@ -65,7 +66,7 @@ describe('contests tab', () => {
   it('an unbuildable reload keeps the cards in view, a malformed one empties the list, and the next good one recovers', async () => {
     const { banner_image: _gone, ...bare } = contestRecord({ contest_title: 'No Picture' });
     mock.onGet(ALL).reply(inTurn(page([contestRecord({ contest_title: 'First Load' })]), page([bare]), { data: 'x' }, page([contestRecord({ contest_title: 'Recovered' })])));
-    renderApp({ tab: 'Contest' });
+    renderApp({ user: PLAYER, initialRoute: 'Contest' });
     await screen.findByText('First Load');
     const refocus = async () => {
       await open('CommonStack', 'ContestDetail');
@@ -82,7 +83,7 @@ describe('contests tab', () => {
 
   it('an empty list reads the filter text; "COMPLETED CONTESTS" opens the completed screen', async () => {
     mock.onGet(ALL).reply(500, { message: 'down' });
-    renderApp({ tab: 'Contest' });
+    renderApp({ user: PLAYER, initialRoute: 'Contest' });
     expect(await screen.findByText('No contests found for selected filter')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('contest.completed.button'));
     expect(await screen.findByTestId('screen.CompletedEvents')).toBeOnTheScreen();
@@ -92,7 +93,7 @@ describe('contests tab', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const inSeconds = (s: number) => new Date(Date.now() + s * 1000).toISOString();
     mock.onGet(ALL).reply(inTurn(page([contestRecord({ event_start_time: inSeconds(90.4) })]), page([contestRecord({ event_start_time: inSeconds(20.4) })])));
-    renderApp({ tab: 'Contest' });
+    renderApp({ user: PLAYER, initialRoute: 'Contest' });
     await settle();
     await settle();
     expect(screen.getByTestId('contest.list.0.countdown')).toHaveTextContent('00:01:30');
@@ -114,7 +115,7 @@ describe('contests tab', () => {
       participations: [{ userId: 'u-me', status: 'pending-upload', eventCategory: category }],
       contents: [],
     });
-    renderApp({ tab: 'Contest' });
+    renderApp({ user: PLAYER, initialRoute: 'Contest' });
     fireEvent.press(await screen.findByText('Pending Photo'));
     expect(await screen.findByTestId('screen.UploadPhoto')).toBeOnTheScreen();
     expect(currentParams()).toEqual({ eventData: { _id: 'c-pend', event_status: 'ongoing' }, selectedCategoryData: category });
@@ -160,7 +161,7 @@ describe('search screen', () => {
         contestRecord({ contest_title: 'Street Food', event_status: 'upcoming' }),
       ]),
     );
-    renderApp();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await open('CommonStack', 'Search');
     await screen.findByText('Golden Hour');
     expect(screen.getByText('Live')).toBeOnTheScreen();
@@ -194,7 +195,7 @@ describe('completed screen', () => {
         contestRecord({ contest_title: 'Still Open', event_status: 'ongoing' }),
       ]),
     );
-    renderApp();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await open('CommonStack', 'CompletedEvents');
     expect(await screen.findByText('Pet Portraits')).toBeOnTheScreen();
     expect(screen.queryByText('Capitalised')).toBeNull();
@@ -207,9 +208,9 @@ describe('completed screen', () => {
   });
 
   it('shows five placeholders while loading and "No contests found" for none', async () => {
-    const answer = held(page([]));
+    const answer = held(200, page([]));
     mock.onGet(ALL).reply(answer.reply);
-    renderApp();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await open('CommonStack', 'CompletedEvents');
     expect(screen.getAllByTestId('completed.placeholder')).toHaveLength(5);
     await answer.release();
