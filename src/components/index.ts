@@ -3,6 +3,7 @@ export { CBlock } from './CBlock/CBlock';
 export { CButton } from './CButton/CButton';
 export { CContestCategory } from './CContestCategory/CContestCategory';
 export { CContestRules, contestRules } from './CContestRules/CContestRules';
+export { CErrorBoundary, recoveryTexts } from './CErrorBoundary/CErrorBoundary';
 export { CForwardButton } from './CForwardButton/CForwardButton';
 export { CImage } from './CImage/CImage';
 export { CImageWithSubText } from './CImageWithSubText/CImageWithSubText';
