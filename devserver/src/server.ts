@@ -89,6 +89,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       dev.gatewayMode = 'success';
       store.reset();
     },
+    broadcast: (event, payload) => {
+      if (payload === undefined) io.emit(event);
+      else io.emit(event, payload);
+      return io.of('/').sockets.size;
+    },
   };
   const ctx: Ctx = {
     store,

@@ -4,11 +4,13 @@ import { CLayout, CText } from '../../../components';
 import { SkeletonLoading } from '../../../components/SkeletonLoading/SkeletonLoading';
 import { useStyles } from '../../../components/hooks/useStyles';
 import { heightPercent, widthPercent } from '../../../utils/screenSize';
-import { AllContestCard, CardPlaceholder, LiveCard, cardKey, type ContestCard } from '../cards';
+import { AllContestCard, CardPlaceholder, LiveCard, allCardLayout, cardKey, type ContestCard } from '../cards';
 import { contestFilters, type ContestControllerRecord } from './ContestController';
 import ContestStyle from './ContestStyle';
 
 const LIST_PLACEHOLDERS = [0, 1, 2, 3];
+const CARD = allCardLayout();
+const cardLayout = (_data: ArrayLike<ContestCard> | null | undefined, index: number) => ({ length: CARD.length, offset: CARD.length * index, index });
 
 export function ContestView(props: ContestControllerRecord) {
   const { isLoading, liveContests, filteredContests, filter, setFilter, onPressCard, onPressCompleted } = props;
@@ -65,9 +67,9 @@ export function ContestView(props: ContestControllerRecord) {
   return (
     <View testID="screen.Contest" style={styles.page}>
       <CLayout showHeader backArrowVisible={false}>
+        {header}
         {isLoading ? (
           <ScrollView>
-            {header}
             {LIST_PLACEHOLDERS.map((key) => (
               <CardPlaceholder key={key} bars={3} testID="contest.list.placeholder" />
             ))}
@@ -78,11 +80,12 @@ export function ContestView(props: ContestControllerRecord) {
             data={filteredContests}
             keyExtractor={cardKey}
             renderItem={renderCard}
-            ListHeaderComponent={header}
+            getItemLayout={cardLayout}
             ListEmptyComponent={<CText title="No contests found for selected filter" textStyle={styles.emptyText} />}
             contentContainerStyle={styles.list}
             initialNumToRender={8}
-            windowSize={7}
+            maxToRenderPerBatch={8}
+            windowSize={5}
           />
         )}
       </CLayout>

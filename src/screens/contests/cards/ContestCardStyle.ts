@@ -3,6 +3,13 @@ import { StyleSheet } from 'react-native';
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks/useStyles';
 import { heightPercent, widthPercent } from '../../../utils/screenSize';
 
+/** The all-contests card's fixed height and spacing, so a long list is laid out without measuring. */
+export function allCardLayout() {
+  const margin = heightPercent(0.8);
+  const height = widthPercent(20) + widthPercent(2.5) * 2 + 2;
+  return { height, margin, length: height + margin * 2 };
+}
+
 export default function ContestCardStyle(colors: ThemeColors, fonts: ThemeFonts) {
   const text = (size: number, family: string, color: string = colors.TXT_PRIMARY) => ({
     fontSize: size,
@@ -21,9 +28,10 @@ export default function ContestCardStyle(colors: ThemeColors, fonts: ThemeFonts)
       marginVertical: heightPercent(0.8),
     },
     fullWidth: { width: widthPercent(90), alignSelf: 'center' },
+    fixedHeight: { height: allCardLayout().height, overflow: 'hidden' },
     liveWidth: { width: widthPercent(80), marginRight: widthPercent(3) },
     pictureBox: { width: widthPercent(20), height: widthPercent(20), borderRadius: heightPercent(1.2), overflow: 'hidden' },
-    picture: { width: '100%', height: '100%' },
+    picture: { width: '100%', height: '100%', resizeMode: 'cover' },
     body: { flex: 1, marginLeft: widthPercent(3) },
     title: { ...text(fonts.FONT_14, fonts.SEMI_BOLD), marginBottom: heightPercent(0.5) },
     line: { ...text(fonts.FONT_12, fonts.REGULAR), marginTop: heightPercent(0.4) },
@@ -81,7 +89,7 @@ export default function ContestCardStyle(colors: ThemeColors, fonts: ThemeFonts)
       borderRadius: heightPercent(1.8),
       overflow: 'hidden',
     },
-    ongoingPicture: { width: '100%', height: widthPercent(30) },
+    ongoingPicture: { width: '100%', height: widthPercent(30), resizeMode: 'cover' },
     ongoingBadges: {
       position: 'absolute',
       top: 0,

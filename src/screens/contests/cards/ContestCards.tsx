@@ -37,16 +37,16 @@ export const AllContestCard = memo(function AllContestCard(props: CardProps) {
   const { styles, images } = useStyles(ContestCardStyle);
   const { card, testID } = props;
   return (
-    <Pressable {...props} style={[styles.rowCard, styles.fullWidth]}>
-      <CardPicture uri={card.image}>
-        <TypeBadge type={card.type} />
+    <Pressable {...props} style={[styles.rowCard, styles.fullWidth, styles.fixedHeight]}>
+      <CardPicture styles={styles} uri={card.image}>
+        <TypeBadge styles={styles} type={card.type} />
       </CardPicture>
       <View style={styles.body}>
         <CText title={card.title} textStyle={styles.title} numberOfLines={1} />
-        <AmountLine icon={images.CUP} text={`Prize: ${formatAmount(card.prizePool)}`} />
+        <AmountLine styles={styles} coin={images.COIN_ICON} icon={images.CUP} text={`Prize: ${formatAmount(card.prizePool)}`} />
         <View style={styles.rowSpace}>
-          <AmountLine icon={images.DASHBOARD_TICKET} text={`Fee: ${formatAmount(card.ticketFee, false)}`} testID={testID && `${testID}.fee`} />
-          <CountdownText countdown={card.countdown} testID={testID && `${testID}.countdown`} />
+          <AmountLine styles={styles} coin={images.COIN_ICON} icon={images.DASHBOARD_TICKET} text={`Fee: ${formatAmount(card.ticketFee, false)}`} testID={testID && `${testID}.fee`} />
+          <CountdownText styles={styles} countdown={card.countdown} testID={testID && `${testID}.countdown`} />
         </View>
       </View>
     </Pressable>
@@ -62,13 +62,13 @@ export const LiveCard = memo(function LiveCard(props: CardProps & { home?: boole
   const showTarget = home && card.type === contestType.TARGET && Number.isFinite(target) && target !== 0;
   return (
     <Pressable {...props} style={[styles.rowCard, styles.liveWidth]}>
-      <CardPicture uri={card.image}>
-        <TypeBadge type={card.type} />
+      <CardPicture styles={styles} uri={card.image}>
+        <TypeBadge styles={styles} type={card.type} />
       </CardPicture>
       <View style={styles.body}>
         <CText title={card.title} textStyle={styles.title} numberOfLines={1} />
         <CText title={`Prize Pool: ${formatAmount(card.prizePool)}`} textStyle={styles.line} numberOfLines={1} />
-        <ProgressBar progress={card.progress} value={likes} total={target} testID={testID && `${testID}.bar`} />
+        <ProgressBar styles={styles} progress={card.progress} value={likes} total={target} testID={testID && `${testID}.bar`} />
         {home ? (
           <View style={styles.rowSpace}>
             <CText title={`${likes} Likes`} textStyle={styles.muted} />
@@ -90,24 +90,24 @@ export const UpcomingCard = memo(function UpcomingCard(props: CardProps) {
   const fee = formatAmount(card.ticketFee, false);
   return (
     <Pressable {...props} style={[styles.rowCard, styles.fullWidth]}>
-      <CardPicture uri={card.image}>
-        <TypeBadge type={card.type} />
+      <CardPicture styles={styles} uri={card.image}>
+        <TypeBadge styles={styles} type={card.type} />
       </CardPicture>
       <View style={styles.body}>
         <CText title={card.title} textStyle={styles.title} numberOfLines={1} />
-        <ProgressBar progress={card.progressParticipate} value={participate} total={participants} fullAtTotal testID={testID && `${testID}.seats`} />
+        <ProgressBar styles={styles} progress={card.progressParticipate} value={participate} total={participants} fullAtTotal testID={testID && `${testID}.seats`} />
         <CText title={`${participate} of ${participants} slots left`} textStyle={styles.muted} />
         <View style={styles.rowSpace}>
           <View style={styles.rowStart}>
             {clock ? <CImage source={images.WATCH} imgStyle={styles.icon} /> : null}
             {clock ? <CText title={clock} textStyle={styles.muted} /> : null}
           </View>
-          <CountdownText countdown={card.countdown} testID={testID && `${testID}.countdown`} />
+          <CountdownText styles={styles} countdown={card.countdown} testID={testID && `${testID}.countdown`} />
         </View>
         <View style={styles.separator} />
         <View style={styles.rowSpace}>
-          <AmountLine icon={images.CUP} text={`Prize: ${formatAmount(card.prizePool, false)}`} />
-          <AmountLine icon={images.DASHBOARD_TICKET} text={`Fee: ${fee === '' ? '0' : fee}`} testID={testID && `${testID}.fee`} />
+          <AmountLine styles={styles} coin={images.COIN_ICON} icon={images.CUP} text={`Prize: ${formatAmount(card.prizePool, false)}`} />
+          <AmountLine styles={styles} coin={images.COIN_ICON} icon={images.DASHBOARD_TICKET} text={`Fee: ${fee === '' ? '0' : fee}`} testID={testID && `${testID}.fee`} />
         </View>
       </View>
     </Pressable>
@@ -116,7 +116,7 @@ export const UpcomingCard = memo(function UpcomingCard(props: CardProps) {
 
 /** The home's ongoing card: the picture on top, its badges over the top edge. */
 export const OngoingCard = memo(function OngoingCard(props: CardProps) {
-  const { styles } = useStyles(ContestCardStyle);
+  const { styles, images } = useStyles(ContestCardStyle);
   const { card } = props;
   const source = card.image.includes('http') ? card.image : '';
   return (
@@ -124,10 +124,10 @@ export const OngoingCard = memo(function OngoingCard(props: CardProps) {
       <View>
         {source ? <CImage source={{ uri: source }} imgStyle={styles.ongoingPicture} /> : <View style={styles.ongoingPicture} />}
         <View style={styles.ongoingBadges}>
-          <TypeBadge type={card.type} inline />
+          <TypeBadge styles={styles} type={card.type} inline />
           {card.isLive ? (
             <View style={styles.ongoingLive}>
-              <LiveBadge />
+              <LiveBadge styles={styles} images={images} />
             </View>
           ) : null}
         </View>
@@ -143,15 +143,15 @@ export const OngoingCard = memo(function OngoingCard(props: CardProps) {
 
 /** A search result: every status, with the live badge or the status word. */
 export const SearchCard = memo(function SearchCard(props: CardProps) {
-  const { styles } = useStyles(ContestCardStyle);
+  const { styles, images } = useStyles(ContestCardStyle);
   const { card, testID } = props;
   return (
     <Pressable {...props} style={[styles.rowCard, styles.fullWidth]}>
-      <CardPicture uri={card.image}>
-        <TypeBadge type={card.type} />
+      <CardPicture styles={styles} uri={card.image}>
+        <TypeBadge styles={styles} type={card.type} />
         <View style={styles.statusCorner}>
           {card.event_status === 'ongoing' ? (
-            <LiveBadge />
+            <LiveBadge styles={styles} images={images} />
           ) : (
             <View style={styles.statusLabel}>
               <CText title={card.event_status ?? ''} textStyle={styles.badgeText} />
@@ -164,7 +164,7 @@ export const SearchCard = memo(function SearchCard(props: CardProps) {
         <CText title={`Prize Pool: ${formatAmount(card.prizePool)}`} textStyle={styles.line} numberOfLines={1} />
         <View style={styles.rowSpace}>
           <CText testID={testID && `${testID}.fee`} title={`Ticket Fee: ${formatAmount(card.ticketFee, false)}`} textStyle={styles.line} />
-          <CountdownText countdown={card.countdown} testID={testID && `${testID}.countdown`} />
+          <CountdownText styles={styles} countdown={card.countdown} testID={testID && `${testID}.countdown`} />
         </View>
       </View>
     </Pressable>
@@ -177,8 +177,8 @@ export const CompletedCard = memo(function CompletedCard(props: CardProps) {
   const { card, testID } = props;
   return (
     <Pressable {...props} style={[styles.rowCard, styles.fullWidth]}>
-      <CardPicture uri={card.image}>
-        <TypeBadge type={card.type} alwaysYellow />
+      <CardPicture styles={styles} uri={card.image}>
+        <TypeBadge styles={styles} type={card.type} alwaysYellow />
       </CardPicture>
       <View style={styles.body}>
         <CText title={card.title} textStyle={styles.title} numberOfLines={1} />
