@@ -1,26 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { API } from '../../api/client';
-import { apiKeys, orderEndpoints } from '../../api/endpoints';
+import { getWalletBalance } from '../../api/walletServices';
 import { formatAmount } from '../../utils/format';
-import { finiteNumber, isRecord } from '../../utils/serverText';
 import { UAppLog } from '../../utils/UAppLog';
 
 /** What the balance hook needs of a screen's navigation: its focus. */
 export interface FocusSource {
   isFocused(): boolean;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-}
-
-/**
- * The coin text of a wallet answer, or undefined when the answer carries no `data` list. A balance
- * that is not a finite number (null, a list, an object) shows the zero amount.
- */
-export function balanceOf(body: unknown): string | undefined {
-  const list = isRecord(body) ? body.data : undefined;
-  if (!Array.isArray(list)) return undefined;
-  const first: unknown = list[0];
-  return formatAmount(finiteNumber(isRecord(first) ? first.balance : undefined), false);
 }
 
 // Every mounted balance display; one answer updates them all.
@@ -31,12 +18,13 @@ const displays = new Set<(text: string) => void>();
  * shapeless answer changes nothing. Resolves to the text shown, or undefined.
  */
 export async function refreshWalletBalance(): Promise<string | undefined> {
-  const [body, status] = await API.WithTokenApi({ Method: apiKeys.METHOD_GET, EndPoint: orderEndpoints.GET_WALLET });
-  const text = balanceOf(body);
-  if (text === undefined) {
-    UAppLog.error('wallet balance: answer without data', status);
+  const answer = await getWalletBalance();
+  if (!answer.answered) {
+    UAppLog.error('wallet balance: no readable answer');
     return undefined;
   }
+  // A balance that is not a finite number (null, a list, an object) shows the zero amount.
+  const text = formatAmount(answer.balance ?? undefined, false);
   for (const show of displays) show(text);
   return text;
 }
