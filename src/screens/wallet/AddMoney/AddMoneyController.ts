@@ -5,8 +5,8 @@ import { isRecord, redeemCreditCoupon, reportUpiTransfer, urls, type PaymentMeth
 import type { CModalHandle } from '../../../components';
 import { chooseFile } from '../../../utils/picker';
 import { openUrl } from '../../../utils/openUrl';
-import { displayText } from '../../../utils/serverText';
 import { pictureUrl } from '../../../utils/pictureUrl';
+import { displayText } from '../../../utils/serverText';
 import { uploadOutcome, uploadPickedImage } from '../../../utils/uploadPickedImage';
 import { UToast } from '../../../utils/UToast';
 import { readAmountText } from '../amountText';
