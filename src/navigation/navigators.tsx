@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { routeName } from '../constants/routeName';
 import { screens } from '../screens';
 import { MyTabBar } from './MyTabBar';
+import { screenBoundary } from './screenBoundary';
 import { noSwipeBack, screenOption } from './screenOption';
 import type { AppParamList, CommonParamList, DashboardParamList, HomeParamList, OnboardParamList } from './types';
 
@@ -15,7 +16,7 @@ const CommonStack = createStackNavigator<CommonParamList>();
 
 export function OnboardRoute() {
   return (
-    <OnboardStack.Navigator initialRouteName={routeName.SPLASH} screenOptions={noSwipeBack}>
+    <OnboardStack.Navigator screenLayout={screenBoundary} initialRouteName={routeName.SPLASH} screenOptions={noSwipeBack}>
       <OnboardStack.Screen name={routeName.SPLASH} component={screens.SplashScreen} />
       <OnboardStack.Screen name={routeName.HIGHLIGHTS} component={screens.HighLightsScreen} />
       <OnboardStack.Screen name={routeName.LOGIN} component={screens.LoginScreen} />
@@ -27,7 +28,7 @@ export function OnboardRoute() {
 
 export function HomeRoute() {
   return (
-    <HomeStack.Navigator initialRouteName={routeName.HOME} screenOptions={noSwipeBack}>
+    <HomeStack.Navigator screenLayout={screenBoundary} initialRouteName={routeName.HOME} screenOptions={noSwipeBack}>
       <HomeStack.Screen name={routeName.HOME} component={screens.HomeScreen} />
     </HomeStack.Navigator>
   );
@@ -52,7 +53,7 @@ export function BottomRoute() {
 
 export function CommonRoute() {
   return (
-    <CommonStack.Navigator screenOptions={noSwipeBack}>
+    <CommonStack.Navigator screenLayout={screenBoundary} screenOptions={noSwipeBack}>
       <CommonStack.Screen name={routeName.CONTEST_DETAIL} component={screens.ContestDetailScreen} />
       <CommonStack.Screen name={routeName.CONTEST_BOARD_DETAIL} component={screens.ContestBoardDetailScreen} />
       <CommonStack.Screen name={routeName.TERMS_CONDITION} component={screens.TermsScreen} />
@@ -74,7 +75,7 @@ export function CommonRoute() {
 
 export function AppStackRoute() {
   return (
-    <AppStack.Navigator initialRouteName={routeName.ONBOARD_STACK} screenOptions={screenOption}>
+    <AppStack.Navigator screenLayout={screenBoundary} initialRouteName={routeName.ONBOARD_STACK} screenOptions={screenOption}>
       <AppStack.Screen name={routeName.ONBOARD_STACK} component={OnboardRoute} />
       <AppStack.Screen name={routeName.DASHBOARD_STACK} component={BottomRoute} />
       <AppStack.Screen name={routeName.COMMON_STACK} component={CommonRoute} />
