@@ -38,3 +38,12 @@ export const refocus = (away: string, back: string, then: (t: AppTest) => Promis
   await t.press(`tab.${back}`);
   await then(t);
 };
+
+/** The invite code of the group Asha leads in "Golden Hour Glow". */
+export async function ashasCode(t: AppTest): Promise<string> {
+  const asha = (await t.dev.users()).find((u) => u.phone === seededPhones.asha);
+  const golden = (await t.dev.state()).contests.find((c) => c.contest_title === 'Golden Hour Glow');
+  const code = golden?.groups.find((g) => g.leaderId === asha?.id)?.referralCode;
+  if (!code) throw new Error("no invite code of Asha's group");
+  return code;
+}

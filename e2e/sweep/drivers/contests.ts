@@ -1,7 +1,7 @@
 import { seededPhones } from '../../../devserver/src/state/seed';
 import type { AppTest } from '../../harness/appTest';
 import { showsScreen, showsText, type SweepDriver } from '../driver';
-import { backFrom, card, isShown, openTab, pickPicture, refocus, seesCard, signedIn } from './common';
+import { ashasCode, backFrom, card, isShown, openTab, pickPicture, refocus, seesCard, signedIn } from './common';
 
 // Home, the contest lists, the contest detail, the terms road to a paid entry and the photo upload.
 
@@ -54,18 +54,10 @@ async function shortAtConfirm(t: AppTest): Promise<void> {
   await t.dev.setBalance(seededPhones.asha, 0);
 }
 
-async function referralOfAsha(t: AppTest): Promise<string> {
-  const asha = (await t.dev.users()).find((u) => u.phone === seededPhones.asha);
-  const golden = (await t.dev.state()).contests.find((c) => c.contest_title === GOLDEN);
-  const code = golden?.groups.find((g) => g.leaderId === asha?.id)?.referralCode;
-  if (!code) throw new Error("no referral code of Asha's group");
-  return code;
-}
 
 async function toUpload(t: AppTest): Promise<void> {
-  await signedIn(t);
-  await card(t, 'home.live', 'City Lights After Dark').click();
-  await t.waitForScreen('UploadPhoto');
+  await toTerms(t);
+  await joinFromTerms(t);
   await t.press('uploadPhoto.box');
   await pickPicture(t, () => t.press('c.selection.option2'));
   await t.byTestId('uploadPhoto.photo').waitFor({ state: 'visible' });
@@ -158,7 +150,7 @@ export const contestDrivers: SweepDriver[] = [
     fallback: showsScreen('ContestDetail'),
     recover: async (t) => {
       await t.waitForScreen('ContestDetail');
-      await backFrom(t, 'ContestDetail');
+      await t.press('contestDetail.back');
       await t.waitForScreen('Home');
       await card(t, 'home.ongoing', GOLDEN).click();
       await t.waitForText('contestDetail.title', GOLDEN);
@@ -169,7 +161,7 @@ export const contestDrivers: SweepDriver[] = [
     player: seededPhones.karan,
     calls: [{ method: 'POST', path: '/contest/join-via-referral' }],
     reach: async (t) => {
-      const code = await referralOfAsha(t);
+      const code = await ashasCode(t);
       await openDetail(t, seededPhones.karan, GOLDEN);
       await t.press('contestDetail.inviteCode');
       await t.byTestId('contestDetail.inviteSheet.code').fill(code);
@@ -185,7 +177,8 @@ export const contestDrivers: SweepDriver[] = [
   {
     screen: 'TermsCondition',
     player: seededPhones.asha,
-    calls: [{ method: 'GET', path: '/wallet' }],
+    // The check opens the road to a paid entry: the recovery pays it once.
+    calls: [{ method: 'GET', path: '/wallet', money: true }],
     reach: toTerms,
     act: (t) => t.press('terms.accept'),
     succeeded: (t) => isShown(t, 'payWallet.confirm'),
@@ -216,10 +209,11 @@ export const contestDrivers: SweepDriver[] = [
     reach: shortAtConfirm,
     act: (t) => t.press('payWallet.confirm'),
     succeeded: (t) => isShown(t, 'checkout.pay'),
+    // Without coins the terms screen answers the next press with its wallet check.
     recover: async (t) => {
       if (await isShown(t, 'checkout.cancel')) await t.press('checkout.cancel');
-      await t.dev.setBalance(seededPhones.asha, 4000);
-      await joinFromTerms(t);
+      await t.press('terms.accept');
+      await t.seeText('Insufficient balance. Please add coins to your wallet to proceed.');
     },
   },
   {

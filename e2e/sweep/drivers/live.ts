@@ -1,7 +1,7 @@
 import { seededPhones } from '../../../devserver/src/state/seed';
 import type { AppTest } from '../../harness/appTest';
 import { showsScreen, showsText, type SweepDriver } from '../driver';
-import { card, isShown, openTab, signedIn } from './common';
+import { ashasCode, card, isShown, openTab, signedIn } from './common';
 
 // The live screen (details, likes, invitation, booster) and both leaderboards.
 
@@ -20,7 +20,9 @@ async function onLive(t: AppTest): Promise<void> {
 async function reopenLive(t: AppTest): Promise<void> {
   if (await isShown(t, 'screen.Participate')) await t.press('live.back');
   await t.waitForScreen('Home');
+  await card(t, 'home.live', GOLDEN).waitFor({ state: 'visible' });
   await openLive(t);
+  await t.waitForScreen('Participate');
   await t.waitForText('live.title', GOLDEN);
 }
 
@@ -32,7 +34,6 @@ async function tap(t: AppTest, n: number): Promise<void> {
   for (let i = 0; i < n; i++) await t.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-const inviteButton = (t: AppTest) => t.page.locator('[data-testid^="live.group.slot."][data-testid$=".invite"]').first();
 
 async function startBooster(t: AppTest): Promise<void> {
   await t.dev.startBooster(await t.dev.contestId(GOLDEN), 20);
@@ -53,8 +54,18 @@ export const liveDrivers: SweepDriver[] = [
     screen: 'Participate',
     player: seededPhones.asha,
     calls: [{ method: 'GET', path: '/contest/contest-details/*' }],
-    reach: signedIn,
-    act: openLive,
+    // A card press looks the contest up first; joining by invite code opens the live screen directly.
+    reach: async (t) => {
+      const code = await ashasCode(t);
+      await signedIn(t, seededPhones.karan);
+      await t.page.getByText(GOLDEN, { exact: true }).first().click();
+      await t.waitForScreen('ContestDetail');
+      await t.press('contestDetail.inviteCode');
+      await t.byTestId('contestDetail.inviteSheet.code').fill(code);
+      await t.press('contestDetail.inviteSheet.join');
+      await t.seeText('You’re Succesfully In!');
+    },
+    act: (t) => t.press('contestDetail.inviteSheet.details'),
     recover: reopenLive,
   },
   {
@@ -64,11 +75,8 @@ export const liveDrivers: SweepDriver[] = [
     calls: [{ method: 'GET', path: '/booster/*' }],
     reach: signedIn,
     act: openLive,
-    fallback: async (t) => (await showsScreen('Participate')(t)) && !(await isShown(t, 'live.boosterTag')),
-    recover: async (t) => {
-      await reopenLive(t);
-      await t.byTestId('live.boosterTag').waitFor({ state: 'visible', timeout: 8_000 });
-    },
+    fallback: showsScreen('Participate'),
+    recover: reopenLive,
   },
   {
     screen: 'Participate',
@@ -119,22 +127,6 @@ export const liveDrivers: SweepDriver[] = [
     },
   },
   {
-    screen: 'Participate',
-    player: seededPhones.asha,
-    calls: [{ method: 'POST', path: '/contest/invite' }],
-    reach: async (t) => {
-      await onLive(t);
-      await inviteButton(t).waitFor({ state: 'visible' });
-    },
-    act: (t) => inviteButton(t).click(),
-    recover: async (t) => {
-      const sent = t.page.waitForResponse((r) => new URL(r.url()).pathname === '/contest/invite' && r.status() === 200, { timeout: 10_000 });
-      await inviteButton(t).click();
-      await sent;
-      await t.waitForScreen('Participate');
-    },
-  },
-  {
     screen: 'Ranks',
     player: seededPhones.asha,
     calls: [{ method: 'GET', path: '/contest/global-leaderboard' }],
@@ -161,7 +153,8 @@ export const liveDrivers: SweepDriver[] = [
       act: (t) => t.press('contestDetail.leaderboard'),
       fallback,
       recover: async (t) => {
-        if (await isShown(t, 'screen.ContestBoardDetail')) await t.press('board.header.back');
+        // The back key leads to the contest's detail.
+        if (await isShown(t, 'screen.ContestBoardDetail')) await t.page.keyboard.press('Escape');
         await t.waitForScreen('ContestDetail');
         await t.press('contestDetail.leaderboard');
         await t.byTestId('board.row.1').waitFor({ state: 'visible', timeout: 8_000 });

@@ -158,9 +158,10 @@ export const walletDrivers: SweepDriver[] = [
     screen: 'WithdrawMoneyScreen',
     player: seededPhones.asha,
     calls: [
-      { method: 'GET', path: '/wallet' },
-      { method: 'GET', path: '/version' },
-      { method: 'GET', path: '/redemption-request' },
+      // The recovery requests one withdrawal, which holds its amount.
+      { method: 'GET', path: '/wallet', money: true },
+      { method: 'GET', path: '/version', money: true },
+      { method: 'GET', path: '/redemption-request', money: true },
     ],
     reach: onWallet,
     act: toWithdraw,
