@@ -63,9 +63,11 @@ async function toUpload(t: AppTest): Promise<void> {
   await t.byTestId('uploadPhoto.photo').waitFor({ state: 'visible' });
 }
 
+/** "Upload Photo", then the sheet's accept when the upload has opened it. */
 async function sendPhoto(t: AppTest): Promise<void> {
   await t.press('uploadPhoto.upload');
-  await t.press('uploadPhoto.sheet.accept');
+  const accept = t.byTestId('uploadPhoto.sheet.accept');
+  if (await accept.waitFor({ state: 'visible', timeout: 4_000 }).then(() => true, () => false)) await accept.click();
 }
 
 const uploaded = showsText('Photo Uploaded!');
@@ -150,7 +152,7 @@ export const contestDrivers: SweepDriver[] = [
     fallback: showsScreen('ContestDetail'),
     recover: async (t) => {
       await t.waitForScreen('ContestDetail');
-      await t.press('contestDetail.back');
+      await t.page.keyboard.press('Escape');
       await t.waitForScreen('Home');
       await card(t, 'home.ongoing', GOLDEN).click();
       await t.waitForText('contestDetail.title', GOLDEN);
