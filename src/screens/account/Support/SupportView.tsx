@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { CButton, CImage, CLayout, CLoader, CText, CTextInput } from '../../../components';
+import { CForwardButton, CImage, CLayout, CLoader, CText, CTextInput } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { CommonStyle } from '../../../components/styles';
 import { strings, SupportRequestType } from '../../../constants';
@@ -141,15 +141,7 @@ export function SupportView({
           </View>
         </ScrollView>
         <View style={[common.bottomView, common.borderWidth, styles.bottomBar]}>
-          <CButton
-            buttonTitle={supportTexts.SUBMIT_BTN}
-            isPrimary={false}
-            isIcon
-            leftIcon={images.BACK_ARROW}
-            leftIconStyle={common.btnLeftIcon}
-            testID="support.form.submit"
-            onPress={() => void handleSubmit()}
-          />
+          <CForwardButton title={supportTexts.SUBMIT_BTN} testID="support.form.submit" onPress={() => void handleSubmit()} />
         </View>
       </CLayout>
       <CLoader isLoading={isLoading} />

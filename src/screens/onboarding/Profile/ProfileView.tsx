@@ -1,11 +1,10 @@
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
 import { pictureUrl } from '../../../utils/pictureUrl';
-import { CLayout, CLoader, CRadioView, CSelectionModal, CText, CTextInput } from '../../../components';
+import { CForwardButton, CLayout, CLoader, CRadioView, CSelectionModal, CText, CTextInput } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { CommonStyle } from '../../../components/styles';
 import { strings } from '../../../constants';
-import { ForwardButton } from '../common/ForwardButton';
 import { EDIT_PROFILE_TITLE, type ProfileControllerValue } from './ProfileController';
 import ProfileStyle from './ProfileStyle';
 
@@ -124,7 +123,7 @@ export function ProfileView({
                 />
               ))}
             </View>
-            <ForwardButton
+            <CForwardButton
               title={text.SAVE_BTN}
               buttonStyle={styles.button}
               onPress={handleSave}
