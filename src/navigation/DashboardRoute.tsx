@@ -28,6 +28,7 @@ export function HomeRoute() {
 export function DashboardRoute() {
   return (
     <BottomTab.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={routeName.HOME_STACK}
       backBehavior="history"
       screenOptions={({ route }) => ({ headerShown: false, lazy: true, tabBarButtonTestID: `tab.${route.name}` })}
