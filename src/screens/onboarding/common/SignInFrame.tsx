@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CButton, CLayout, CLoader } from '../../../components';
+import { CButton, CFormScroll, CLayout, CLoader } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { CommonStyle } from '../../../components/styles';
 import { ForwardButton } from './ForwardButton';
@@ -53,7 +53,7 @@ export function SignInFrame({
         headerSubtitle={subtitle}
         outerStyle={common.containerWithHeader}
       >
-        <View style={[styles.body, bodyStyle]}>
+        <CFormScroll contentContainerStyle={[styles.body, bodyStyle]}>
           {children}
           {forwardArrow ? (
             <ForwardButton title={buttonTitle} onPress={onSubmit} buttonStyle={styles.button} testID={submitTestID} />
@@ -67,7 +67,7 @@ export function SignInFrame({
             />
           )}
           <LegalLinks onLinkPress={onLinkPress} />
-        </View>
+        </CFormScroll>
       </CLayout>
       <CLoader isLoading={isLoading} />
     </View>
