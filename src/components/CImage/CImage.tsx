@@ -52,9 +52,9 @@ export function CImage({
     <Image
       source={toSource(source)}
       defaultSource={defaultSource}
-      resizeMode="contain"
       accessibilityLabel={onPress ? undefined : accessibilityLabel}
-      style={[{ width, height }, tintColorImage ? { tintColor: tintColorImage } : null, imgStyle]}
+      // Fitted by default, in the style so that `imgStyle` can crop it (a photo in a circle).
+      style={[{ width, height, resizeMode: 'contain' }, tintColorImage ? { tintColor: tintColorImage } : null, imgStyle]}
     />
   );
   if (!onPress) return picture;
