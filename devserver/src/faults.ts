@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, isRecord } from './http';
 import { newId } from './state/ids';
 
-export type FaultMode = 'answer' | 'malformed' | 'drop' | 'hang' | 'delay';
+export type FaultMode = 'answer' | 'malformed' | 'drop' | 'hang' | 'delay' | 'retype';
 
 export interface FaultRule {
   id: string;
@@ -24,7 +24,7 @@ const MAX_DELAY = 120_000;
 /** Reads a fault from a dev-control body; see the README table of dev controls. */
 export function parseFault(input: unknown): Omit<FaultRule, 'id'> {
   if (!isRecord(input)) throw badRequest('A fault is a JSON object');
-  const { path, method, status, body, delayMs, drop, hang, malformed, times } = input;
+  const { path, method, status, body, delayMs, drop, hang, malformed, retype, times } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) throw badRequest('path must start with "/"');
   if (path.startsWith('/dev/')) throw badRequest('Dev controls cannot be faulted');
   if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) throw badRequest('method must be a word');
@@ -37,10 +37,11 @@ export function parseFault(input: unknown): Omit<FaultRule, 'id'> {
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
     throw badRequest('times must be a whole number above 0');
   }
-  const flags = [drop, hang, malformed].filter((f) => f === true).length;
-  if (flags > 1) throw badRequest('Choose one of drop, hang and malformed');
+  const flags = [drop, hang, malformed, retype].filter((f) => f === true).length;
+  if (flags > 1) throw badRequest('Choose one of drop, hang, malformed and retype');
   let mode: FaultMode = 'delay';
-  if (hang === true) mode = 'hang';
+  if (retype === true) mode = 'retype';
+  else if (hang === true) mode = 'hang';
   else if (drop === true) mode = 'drop';
   else if (malformed === true) mode = 'malformed';
   else if (status !== undefined || body !== undefined) mode = 'answer';
@@ -56,12 +57,29 @@ export function parseFault(input: unknown): Omit<FaultRule, 'id'> {
   };
 }
 
+/** The real answer with every number in it turned into a text that is no number, and how many there were. */
+export function retypeNumbers(value: unknown): { value: unknown; count: number } {
+  let count = 0;
+  const walk = (v: unknown): unknown => {
+    if (typeof v === 'number') {
+      count++;
+      return 'many';
+    }
+    if (Array.isArray(v)) return v.map(walk);
+    if (v !== null && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
+    return v;
+  };
+  return { value: walk(value), count };
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Per-path spoiled answers for the browser tests' error paths. */
 export class Faults {
   private rules: FaultRule[] = [];
   private readonly hung = new Set<FastifyRequest>();
+  /** Requests whose real answer goes out with its numbers as text. */
+  readonly retyped = new WeakSet<FastifyRequest>();
 
   add(rule: Omit<FaultRule, 'id'>): FaultRule {
     const full = { ...rule, id: newId() };
@@ -107,6 +125,9 @@ export class Faults {
     if (rule.delayMs > 0) await sleep(rule.delayMs);
     switch (rule.mode) {
       case 'delay':
+        return false;
+      case 'retype':
+        this.retyped.add(req);
         return false;
       case 'drop':
         reply.hijack();

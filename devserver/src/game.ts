@@ -156,8 +156,10 @@ export class Game {
     const accepted = Math.min(count, missing);
     if (accepted === 0) return 0;
     entry.likes += accepted;
+    // Everything is stored before anything is announced: a phone reloads as soon as it hears.
+    const won = contest.type === 'target_based' && this.store.groupLikes(group) >= contest.target_likes ? this.finish(contest, group) : null;
     this.broadcastLikes(contest, group);
-    if (contest.type === 'target_based' && this.store.groupLikes(group) >= contest.target_likes) this.finish(contest, group);
+    if (won) won();
     return accepted;
   }
 
@@ -204,18 +206,24 @@ export class Game {
    * A target-based group that reaches the target takes the next rank and its prize (paid to the leader).
    * Inferred: the contest completes once every prize position is taken (one position when none is set).
    */
-  private finish(contest: Contest, group: Group): void {
+  private finish(contest: Contest, group: Group): () => void {
     const taken = this.store.groupsOf(contest._id).filter((g) => g.finishedRank !== null).length;
-    group.finishedRank = taken + 1;
-    const amount = this.payPrize(contest, group, group.finishedRank);
-    this.emit('target-based-contest-winner', {
-      contestId: contest._id,
-      userId: group.leaderId,
-      amount,
-      rank: group.finishedRank,
-      leaderboard: this.leaderboard(contest),
-    });
-    if (group.finishedRank >= Math.max(1, contest.prizepool_breakdown.length)) this.complete(contest);
+    const rank = taken + 1;
+    group.finishedRank = rank;
+    const amount = this.payPrize(contest, group, rank);
+    const ends = rank >= Math.max(1, contest.prizepool_breakdown.length);
+    const over = ends ? this.settle(contest) : null;
+    // The announcements, in order, once the caller has announced the likes.
+    return () => {
+      this.emit('target-based-contest-winner', {
+        contestId: contest._id,
+        userId: group.leaderId,
+        amount,
+        rank,
+        leaderboard: this.leaderboard(contest),
+      });
+      over?.();
+    };
   }
 
   /**
@@ -223,14 +231,20 @@ export class Game {
    * with likes), then one "contest-over" with the board.
    */
   complete(contest: Contest): void {
-    if (contest.event_status === 'completed') return;
+    this.settle(contest)?.();
+  }
+
+  /** Completes a contest in the store and gives its announcement, or null when it was over already. */
+  private settle(contest: Contest): (() => void) | null {
+    if (contest.event_status === 'completed') return null;
     contest.event_status = 'completed';
     const ranked = this.ranked(contest);
     ranked.forEach(({ group, likes }, i) => {
       if (group.finishedRank === null && likes > 0) this.payPrize(contest, group, i + 1);
     });
     this.store.data.triggers = this.store.data.triggers.filter((t) => t.contestId !== contest._id);
-    this.emit('contest-over', { contestId: contest._id, leaderboard: this.leaderboard(contest) });
+    const leaderboard = this.leaderboard(contest);
+    return () => this.emit('contest-over', { contestId: contest._id, leaderboard });
   }
 
   /** Ends a contest now, whatever its times say. */

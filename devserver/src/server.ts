@@ -7,7 +7,7 @@ import Fastify, { type FastifyError } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import { authenticate } from './auth';
-import { Faults } from './faults';
+import { Faults, retypeNumbers } from './faults';
 import { Game } from './game';
 import { ApiError } from './http';
 import { accountRoutes } from './routes/account';
@@ -89,6 +89,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       dev.gatewayMode = 'success';
       store.reset();
     },
+    broadcast: (event, payload) => {
+      if (payload === undefined) io.emit(event);
+      else io.emit(event, payload);
+      return io.of('/').sockets.size;
+    },
   };
   const ctx: Ctx = {
     store,
@@ -127,6 +132,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const p = pathOf(req.url);
     if (p.startsWith('/dev/')) return;
     if (await faults.apply(req, reply, p)) return reply;
+  });
+
+  // The header tells a test whether the answer had any number to spoil.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!faults.retyped.has(req) || typeof payload !== 'string') return payload;
+    try {
+      const { value, count } = retypeNumbers(JSON.parse(payload));
+      reply.header('x-retyped-numbers', String(count));
+      reply.header('access-control-expose-headers', 'x-retyped-numbers');
+      return JSON.stringify(value);
+    } catch {
+      return payload;
+    }
   });
 
   if (log) {

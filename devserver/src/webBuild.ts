@@ -45,7 +45,10 @@ function run(args: string[], env: NodeJS.ProcessEnv): Promise<{ code: number; ou
 
 export async function mainBundle(dir: string): Promise<string> {
   const html = await readFile(path.join(dir, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+\.js)"/.exec(html)?.[1];
+  // A build with on-demand chunks loads the bundler's runtime and the shared chunk first; the
+  // app's own entry is the script named after it.
+  const sources = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const src = sources.find((s) => /\/index-[^/]*\.js$/.test(s)) ?? sources.at(-1);
   if (!src) throw new Error('the build has no script in index.html');
   return path.join(dir, src.replace(/^\//, ''));
 }

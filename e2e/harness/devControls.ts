@@ -9,6 +9,8 @@ export interface FaultRule {
   drop?: boolean;
   hang?: boolean;
   malformed?: boolean;
+  /** The real answer, with every number in it as a text that is no number. */
+  retype?: boolean;
   times?: number;
 }
 

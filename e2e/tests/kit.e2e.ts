@@ -34,6 +34,36 @@ async function overflowing(t: AppTest, selector: string, sideways = false): Prom
   );
 }
 
+/**
+ * Like `overflowing`, but for a page with scrolling rows: each box is first cut by the boxes that
+ * clip it (scroll views, clipped strips), so only what shows outside the window counts.
+ */
+async function overflowingVisibly(t: AppTest, selector: string): Promise<string[]> {
+  return t.page.evaluate(
+    ({ selector, width, height }) => {
+      const out: string[] = [];
+      for (const el of Array.from(document.querySelectorAll(`${selector} *`))) {
+        let { left, top, right, bottom } = el.getBoundingClientRect();
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          const clipsX = style.overflowX !== 'visible';
+          const clipsY = style.overflowY !== 'visible';
+          if (!clipsX && !clipsY) continue;
+          const box = up.getBoundingClientRect();
+          if (clipsX) [left, right] = [Math.max(left, box.left), Math.min(right, box.right)];
+          if (clipsY) [top, bottom] = [Math.max(top, box.top), Math.min(bottom, box.bottom)];
+        }
+        if (right - left <= 0 || bottom - top <= 0) continue;
+        if (left < -0.5 || top < -0.5 || right > width + 0.5 || bottom > height + 0.5) {
+          out.push(`${el.getAttribute('data-testid') ?? el.tagName}: ${Math.round(left)},${Math.round(top)} ${Math.round(right)}x${Math.round(bottom)}`);
+        }
+      }
+      return out;
+    },
+    { selector, ...SMALL_PHONE },
+  );
+}
+
 /** Texts inside `selector` cut by their own box (a word pushed out of a field, a line clipped), unless they ask for an ellipsis. */
 async function clippedTexts(t: AppTest, selector: string): Promise<string[]> {
   return t.page.evaluate((selector) => {
@@ -181,7 +211,7 @@ export const cases: E2ECase[] = [
       await t.waitForScreen('Home');
       await t.waitForText('c.tabHeader.balance', formatAmount(1234567, false));
       await t.page.waitForTimeout(500);
-      assert.deepEqual(await overflowing(t, '[data-testid="screen.Home"]'), [], 'the home frame fits a 360 x 760 window');
+      assert.deepEqual(await overflowingVisibly(t, '[data-testid="screen.Home"]'), [], 'the home frame fits a 360 x 760 window');
       await t.page.screenshot({ path: path.join(SHOTS, 'tab-header-home-360x760.png') });
 
       for (const [target, screen] of [

@@ -10,7 +10,8 @@ import { isInternetAvailable } from '../utils/connectivity';
 import { ContextStore } from './ContextStore';
 import { encodeListQuery, withQuery } from './query';
 import { urls } from './settings';
-import { isRecord, type ApiFailure, type ApiRequest, type ApiResult, type ApiStatus, type ListQuery } from './types';
+import type { ApiFailure, ApiRequest, ApiResult, ApiStatus, ListQuery } from './types';
+import { isRecord, optionalText } from '../utils/serverText';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -42,10 +43,6 @@ class Refusal {
     readonly body: ApiFailure | AxiosError,
     readonly status: ApiStatus,
   ) {}
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }
 
 function makeFailure(code: number, message: string | undefined): ApiFailure {
@@ -97,8 +94,8 @@ async function onFailedAnswer(error: unknown): Promise<AxiosResponse> {
   if (!isAxiosError(error)) throw refuse(NO_ANSWER_CODE, undefined);
   const status = error.response?.status;
   const body: unknown = error.response?.data;
-  const message = isRecord(body) ? text(body.message) : undefined;
-  const inner = isRecord(body) && isRecord(body.error) ? text(body.error.message) : undefined;
+  const message = isRecord(body) ? optionalText(body.message) : undefined;
+  const inner = isRecord(body) && isRecord(body.error) ? optionalText(body.error.message) : undefined;
 
   if (status === 403 && message?.includes('block')) onBlockedAccount();
 

@@ -15,7 +15,8 @@ import type {
   LedgerEntry,
   ListPage,
 } from './models';
-import { isRecord, messageOf, type ApiBody, type ListQuery } from './types';
+import type { ApiBody, ListQuery } from './types';
+import { isRecord, messageOf } from '../utils/serverText';
 
 type Id = string | number;
 

@@ -165,29 +165,17 @@ export interface VersionInfo {
   withdrawalThreshold?: number;
 }
 
+/** A gateway order the server confirmed (POST /create-order's `order`). */
 export interface GatewayOrder {
-  id?: string;
-  amount?: number;
+  id: string;
+  /** The smallest currency unit; handed to the checkout unchanged. */
+  amount: number | string;
 }
 
-/** The answer of POST /create-order. */
+/** The answer of POST /create-order, as it may arrive. */
 export interface GatewayOrderAnswer {
-  order?: GatewayOrder;
+  order?: { id?: unknown; amount?: unknown };
   message?: string;
-}
-
-/** Options that open the payment gateway's checkout, in the gateway's field order. */
-export interface CheckoutOptions {
-  description: string;
-  /** The app logo, handed over as the picture itself. */
-  image: unknown;
-  currency: string;
-  key: string;
-  amount: number | undefined;
-  name: string;
-  order_id: string | undefined;
-  prefill: { email: string; contact: string; name: string };
-  theme: { color: string };
 }
 
 /** One picture from the camera or the photo library. */

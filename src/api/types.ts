@@ -73,21 +73,5 @@ export function isSuccess<T>(result: ApiResult<T>): result is ApiSuccess<T> {
   return UValidator.successCode(result[1]);
 }
 
-/**
- * The non-empty `message` text of a body (a failure record, an answer, or the HTTP layer's
- * error), or the fallback when there is none.
- */
-export function messageOf(body: unknown): string | undefined;
-export function messageOf(body: unknown, fallback: string): string;
-export function messageOf(body: unknown, fallback?: string): string | undefined {
-  if (typeof body === 'object' && body !== null) {
-    const message = (body as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return fallback;
-}
-
-/** True for a plain object (not null, not a list). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The readers live in the one reader module; re-exported for callers of the API types.
+export { isRecord, messageOf } from '../utils/serverText';

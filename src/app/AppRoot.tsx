@@ -1,14 +1,10 @@
 import { useEffect } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { CBlock, ConnectionLost } from '../components';
-import { AlertProvider } from '../components/hooks';
+import { ConnectionLost } from '../components';
 import { Router } from '../navigation/Router';
-import { toastConfig } from '../utils/CustomToast';
 import { FCMTokenStore } from '../utils/FCMTokenStore';
 import { subscribeForegroundVibration } from '../utils/foregroundVibration';
+import { AppProviders } from './AppProviders';
 import { PhoneFrame } from './PhoneFrame';
 import { store } from './store/store';
 
@@ -20,17 +16,10 @@ export function AppRoot() {
   }, []);
 
   return (
-    <Provider store={store}>
-      <PhoneFrame>
-        <SafeAreaProvider>
-          <ConnectionLost />
-          <AlertProvider>
-            <Router />
-            <Toast config={toastConfig} />
-            <CBlock />
-          </AlertProvider>
-        </SafeAreaProvider>
-      </PhoneFrame>
-    </Provider>
+    <PhoneFrame>
+      <AppProviders store={store} banner={<ConnectionLost />}>
+        <Router />
+      </AppProviders>
+    </PhoneFrame>
   );
 }

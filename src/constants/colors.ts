@@ -32,6 +32,15 @@ export const colors = Object.freeze({
   BLUE: '#1E90FF',
   // The connection banner's fill while reachability is still undetermined.
   PRIMARY: '#72007A',
+  // The like button: its tap-rate bar runs green, yellow, red as the rate nears the limit.
+  RATE_GREEN: '#22c55e',
+  RATE_YELLOW: '#facc15',
+  RATE_RED: '#ef4444',
+  RATE_TRACK: '#ffffff22',
+  DOT_FILLED: '#facc15',
+  DOT_EMPTY: '#9ca3af',
+  VAULT_WATER: 'rgba(255, 215, 0, 0.45)',
+  SPARK_GOLD: '#FFD700',
 } as const);
 
 export type Colors = typeof colors;

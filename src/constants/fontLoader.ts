@@ -3,7 +3,7 @@ import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
 import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
 import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
 import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts, type FontResource } from 'expo-font';
 
 import { fontFaces } from './fonts';
 
@@ -28,10 +28,15 @@ export function useAppFonts(): boolean {
   return loaded || error !== null;
 }
 
+// In a browser, text shows at once in the fallback face and swaps when the file arrives.
+const swapped: Record<string, FontResource> = Object.fromEntries(
+  Object.entries(appFontFiles).map(([name, file]) => [name, { uri: file, display: FontDisplay.SWAP }]),
+);
+
 /** Registers the app's faces outside React; never rejects. */
 export async function loadAppFonts(): Promise<boolean> {
   try {
-    await loadAsync(appFontFiles);
+    await loadAsync(swapped);
     return true;
   } catch {
     return false;

@@ -6,6 +6,7 @@ import { apiKeys, authEndPoints } from '../api/endpoints';
 import { routeName } from '../constants/routeName';
 import { navigateRoute } from '../navigation/navigationService';
 import { RESULTS, requestNotificationPermission, requestPermission } from './permissions';
+import { nonBlankText } from './serverText';
 import { UAppLog } from './UAppLog';
 
 export const NOTIFICATION_CHANNEL_ID = 'default';
@@ -32,17 +33,13 @@ export function isPushMessage(notification: Notifications.Notification): boolean
   return typeof trigger === 'object' && trigger !== null && (trigger as { type?: unknown }).type === 'push';
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
 /** Only the title and body of the message's notification part are read; data is ignored. */
 function noticePart(notification: Notifications.Notification): { title?: string; body?: string } {
   const trigger = notification.request.trigger as Notifications.PushNotificationTrigger;
   const remote = trigger.remoteMessage;
-  if (remote) return { title: text(remote.notification?.title), body: text(remote.notification?.body) };
+  if (remote) return { title: nonBlankText(remote.notification?.title), body: nonBlankText(remote.notification?.body) };
   const content = notification.request.content;
-  return { title: text(content?.title), body: text(content?.body) };
+  return { title: nonBlankText(content?.title), body: nonBlankText(content?.body) };
 }
 
 function isAllowed(status: Notifications.NotificationPermissionsStatus): boolean {

@@ -6,12 +6,13 @@ import { UAppLog } from './UAppLog';
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
 
 /**
- * Opens the system share sheet with one message and no link. Never throws; closing the
- * sheet without sharing is not a failure. The message is not logged: it may hold a code.
+ * Opens the system share sheet with one message and no link, under an optional title. Never
+ * throws; closing the sheet without sharing is not a failure. The message is not logged: it may
+ * hold a code.
  */
-export async function shareText(message: string): Promise<ShareOutcome> {
+export async function shareText(message: string, title?: string): Promise<ShareOutcome> {
   try {
-    const result = await Share.share({ message });
+    const result = await Share.share(title === undefined ? { message } : { message, title });
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   } catch (error) {
     UAppLog.error('share sheet failed', error instanceof Error ? error.message : undefined);

@@ -8,7 +8,7 @@ export type { ShareOutcome } from './share';
 
 export const COPIED_TO_CLIPBOARD = 'Copied to the clipboard. Paste it wherever you want to share it.';
 
-type WebShare = (data: { text: string }) => Promise<void>;
+type WebShare = (data: { text: string; title?: string }) => Promise<void>;
 
 function browserShare(): WebShare | undefined {
   if (typeof navigator === 'undefined') return undefined;
@@ -24,11 +24,11 @@ function isDismissal(error: unknown): boolean {
  * The browser's share sheet where the browser has one; otherwise (or when the browser refuses
  * to open it) the text is copied to the clipboard and the player is told so.
  */
-export async function shareText(message: string): Promise<ShareOutcome> {
+export async function shareText(message: string, title?: string): Promise<ShareOutcome> {
   const share = browserShare();
   if (share) {
     try {
-      await share({ text: message });
+      await share(title === undefined ? { text: message } : { text: message, title });
       return 'shared';
     } catch (error) {
       if (isDismissal(error)) return 'dismissed';

@@ -1,7 +1,8 @@
 import { API } from '../api/client';
 import { apiKeys, authEndPoints } from '../api/endpoints';
 import type { PickedImage } from '../api/models';
-import { isRecord, messageOf, type ApiFailure, type ApiResult } from '../api/types';
+import type { ApiFailure, ApiResult } from '../api/types';
+import { isRecord, messageOf } from './serverText';
 import { statics } from '../constants/statics';
 import { appendPictureFile } from './pictureFormPart';
 import { UAppLog } from './UAppLog';

@@ -45,7 +45,11 @@ export function contestRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/contest', async (req) => {
     ctx.caller(req);
     game.advance();
-    return page(store.data.contests.map((c) => game.listRecord(c)), parseListQuery(req.url));
+    const query = parseListQuery(req.url);
+    // Plain filters compare a field's text; `status` names the contest's `event_status`.
+    const matches = (c: Record<string, unknown>) =>
+      Object.entries(query.filters).every(([field, value]) => String(c[field === 'status' ? 'event_status' : field] ?? '') === value);
+    return page(store.data.contests.map((c) => game.listRecord(c)).filter(matches), query);
   });
 
   app.get('/contest/contest-details/:contestId', async (req) => {
@@ -67,8 +71,11 @@ export function contestRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (contest.event_status === 'completed') throw badRequest('This contest is closed');
     if (store.entryOf(contest._id, user.id)) throw badRequest('You have already joined this contest');
     if (store.participantCount(contest._id) >= contest.max_participants) throw badRequest('This contest is full');
-    if (user.balance < category.price) throw badRequest('Insufficient wallet balance');
-    store.book(user, { type: 'debit', tag: 'entry', amount: category.price, description: `Contest entry fee · ${contest.contest_title}` });
+    // A price sent as text is still the same coins.
+    const price = Number(category.price);
+    if (!Number.isFinite(price) || price < 0) throw badRequest('This category has no valid price');
+    if (user.balance < price) throw badRequest('Insufficient wallet balance');
+    store.book(user, { type: 'debit', tag: 'entry', amount: price, description: `Contest entry fee · ${contest.contest_title}` });
     const now = new Date().toISOString();
     const group: Group = {
       _id: newId(),

@@ -14,6 +14,8 @@ export interface DevState {
   gatewayMode: GatewayMode;
   /** Back to the seed: data, faults and the gateway mode. */
   reseed: () => void;
+  /** Sends one event to every connected socket; gives how many were connected. */
+  broadcast: (event: string, payload: unknown) => number;
 }
 
 const id = (req: FastifyRequest) => (req.params as Record<string, string>).id;
@@ -144,6 +146,19 @@ export function devRoutes(app: FastifyInstance, ctx: Ctx, dev: DevState): void {
     const user = store.findUser(text(body, 'user'));
     const accepted = game.like(user.id, id(req), integer(body, 'likeCount', 1, 100_000));
     return { accepted };
+  });
+
+  // Any event with any payload, as a faulty real server might send it. `payload` goes out as given,
+  // null and lists included; without one the event carries nothing.
+  app.post('/dev/socket', async (req) => {
+    const body = bodyOf(req.body);
+    const event = text(body, 'event', { max: 100 });
+    try {
+      return { event, delivered: dev.broadcast(event, body.payload) };
+    } catch (error) {
+      // The library's own names (connect, disconnect, …) cannot be sent.
+      throw badRequest(error instanceof Error ? error.message : 'This event cannot be sent');
+    }
   });
 
   app.post('/dev/version', async (req) => {

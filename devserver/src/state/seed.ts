@@ -237,6 +237,54 @@ export function seedData({ origin, appVersion, now = Date.now() }: SeedOptions):
     createdAgo: 12 * DAY,
   });
 
+  // Odd but legal records, one in every list, so the clients' fallbacks show: no categories and
+  // a zero target; prices sent as text; a completed contest with neither breakdown nor target.
+  contest('open-skies', {
+    contest_title: 'Open Skies',
+    type: 'target_based',
+    event_status: 'upcoming',
+    event_start_time: at(5 * DAY),
+    event_end_time: at(7 * DAY),
+    event_prizepool: 1500,
+    event_description: 'Clouds, kites and wide horizons. Categories open soon.',
+    target_likes: 0,
+    prizepool_breakdown: [],
+    categories: [],
+    hue: 205,
+    createdAgo: 15 * DAY,
+  });
+  const nightMarket = contest('night-market', {
+    contest_title: 'Night Market Lights',
+    type: 'time_based',
+    event_status: 'ongoing',
+    event_start_time: at(-3 * HOUR),
+    event_end_time: at(20 * HOUR),
+    event_prizepool: 1200,
+    event_description: 'Lanterns, stalls and late crowds.',
+    target_likes: 0,
+    prizepool_breakdown: prizes(800, 400),
+    categories: [
+      { category: 'Solo', max_participants: 1, price: '35' },
+      { category: 'Duo', max_participants: 2, price: '65' },
+    ],
+    hue: 50,
+    createdAgo: 16 * DAY,
+  });
+  contest('old-town-doors', {
+    contest_title: 'Old Town Doors',
+    type: 'target_based',
+    event_status: 'completed',
+    event_start_time: at(-20 * DAY),
+    event_end_time: at(-18 * DAY),
+    event_prizepool: 0,
+    event_description: 'Painted doors and brass knockers.',
+    target_likes: 0,
+    prizepool_breakdown: [],
+    categories: [{ category: 'Solo', max_participants: 1, price: 'free' }],
+    hue: 15,
+    createdAgo: 21 * DAY,
+  });
+
   const groups: Group[] = [];
   const participations: Participation[] = [];
   const ledger: LedgerEntry[] = [];
@@ -290,7 +338,7 @@ export function seedData({ origin, appVersion, now = Date.now() }: SeedOptions):
         created_at: at(-ago + (i + 1) * 10 * MIN),
       });
     });
-    book(leader, { type: 'debit', tag: 'entry', amount: category.price, description: `Contest entry fee · ${c.contest_title}` }, ago);
+    book(leader, { type: 'debit', tag: 'entry', amount: Number(category.price), description: `Contest entry fee · ${c.contest_title}` }, ago);
     return g;
   };
   const reward = (user: User, c: Contest, position: number, amount: number, ago: number) =>
@@ -334,6 +382,9 @@ export function seedData({ origin, appVersion, now = Date.now() }: SeedOptions):
 
   // Morning Chai: live, only Dev so far, so others can join it.
   team(morningChai, 'Duo', [{ user: u.dev, likes: 75 }], 50 * MIN);
+
+  // Night Market: Dev's photo is in, but a zero target takes no likes.
+  team(nightMarket, 'Solo', [{ user: u.dev, likes: 0 }], 2 * HOUR);
 
   // A bought coupon and a withdrawal under review.
   book(u.asha, { type: 'debit', tag: 'purchase', amount: 250, description: 'Coupon · CineMax Movie Ticket' }, 2 * DAY);

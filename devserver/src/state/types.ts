@@ -38,7 +38,8 @@ export interface Category {
   _id: string;
   category: string;
   max_participants: number;
-  price: number;
+  /** Coins; a few seeded contests send it as text, as the real backend may. */
+  price: number | string;
 }
 
 export interface PrizeEntry {

@@ -3,7 +3,8 @@ import { createAsyncThunk, createSlice, isFulfilled, isPending, isRejected } fro
 import { API } from '../../api/client';
 import { apiKeys, authEndPoints, endpointPaths } from '../../api/endpoints';
 import type { UserRecord } from '../../api/models';
-import { isRecord, isSuccess, messageOf, type ApiResult } from '../../api/types';
+import { isSuccess, type ApiResult } from '../../api/types';
+import { isRecord, messageOf } from '../../utils/serverText';
 import { statics } from '../../constants/statics';
 
 export interface AuthState {

@@ -1,7 +1,7 @@
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 
 import type { UserRecord } from '../../api/models';
-import { isRecord } from '../../api/types';
+import { isRecord } from '../../utils/serverText';
 import type { AuthState } from './authSlice';
 
 export const PERSIST_KEY = 'root';

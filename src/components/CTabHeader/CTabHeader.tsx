@@ -7,11 +7,12 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { API } from '../../api/client';
 import { apiKeys, orderEndpoints } from '../../api/endpoints';
-import { urls } from '../../api/settings';
-import { isRecord, type ApiResult } from '../../api/types';
+import { type ApiResult } from '../../api/types';
+import { isRecord } from '../../utils/serverText';
 import { useAppSelector } from '../../app/store/hooks';
 import { routeName } from '../../constants';
 import { formatAmount } from '../../utils/format';
+import { pictureUrl } from '../../utils/pictureUrl';
 import { heightPercent } from '../../utils/screenSize';
 import { UAppLog } from '../../utils/UAppLog';
 import { CImage } from '../CImage/CImage';
@@ -65,7 +66,8 @@ export function CTabHeader({
   rightImage,
 }: CTabHeaderProps) {
   const { colors, fonts, images, styles } = useStyles(CTabHeaderStyle);
-  const photo = useAppSelector((state) => state.authentication.userData?.photo);
+  // Any shape may come from the server; only a usable key gives a picture.
+  const photo = useAppSelector((state) => pictureUrl(state.authentication.userData?.photo));
   const [balance, setBalance] = useState('0');
   const mounted = useRef(true);
 
@@ -127,7 +129,7 @@ export function CTabHeader({
       } else if (photo) {
         picture = (
           <CImage
-            source={{ uri: `${urls.S3_URL}${photo}` }}
+            source={{ uri: photo }}
             width={heightPercent(4)}
             height={heightPercent(4)}
             imgStyle={[styles.photo, { resizeMode: 'cover' }]}

@@ -8,7 +8,7 @@ import { colors, images } from '../../constants';
 import { heightPercent } from '../../utils/screenSize';
 import { CLayout } from '..';
 import type { CLayoutProps } from '../CLayout/CLayout';
-import { focusedPath, mockApi, renderInNavigator, testNavigationRef } from './harness';
+import { focusedPath, mockApi, renderInNavigator, testNavigationRef } from '../../test/harness';
 
 let api: MockAdapter;
 beforeEach(() => {
@@ -156,6 +156,9 @@ describe('CTabHeader', () => {
     ['no photo', { id: 'u1' }, images.USER_HOME, false],
     ['an empty photo', { id: 'u1', photo: '' }, images.USER_HOME, false],
     ['a photo', { id: 'u1', photo: 'profile/u1.png' }, { uri: `${urls.S3_URL}profile/u1.png` }, true],
+    ['a photo key with a blank', { id: 'u1', photo: 'profile/u 1.png' }, { uri: `${urls.S3_URL}profile/u%201.png` }, true],
+    ['a key that climbs out of the files', { id: 'u1', photo: '../authentication/me' }, images.USER_HOME, false],
+    ['an object as photo', { id: 'u1', photo: { toString: 1 } as unknown as string }, images.USER_HOME, false],
   ])('a user with %s sees the right picture', async (_, user, source, round) => {
     api.onGet('/wallet').reply(...wallet(1));
     renderInNavigator(tabHome(), { user });

@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
-import { appFontFiles, useAppFonts } from '../fontLoader';
+import { appFontFiles, loadAppFonts, useAppFonts } from '../fontLoader';
 import { fonts } from '../fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
 jest.mock('@expo-google-fonts/outfit/300Light', () => ({ Outfit_300Light: 'Outfit 300' }));
 jest.mock('@expo-google-fonts/outfit/400Regular', () => ({ Outfit_400Regular: 'Outfit 400' }));
 jest.mock('@expo-google-fonts/outfit/500Medium', () => ({ Outfit_500Medium: 'Outfit 500' }));
@@ -12,6 +12,7 @@ jest.mock('@expo-google-fonts/outfit/600SemiBold', () => ({ Outfit_600SemiBold: 
 jest.mock('@expo-google-fonts/outfit/700Bold', () => ({ Outfit_700Bold: 'Outfit 700' }));
 
 const useFontsMock = jest.mocked(useFonts);
+const loadAsyncMock = jest.mocked(loadAsync);
 
 describe('font registration', () => {
   it('registers the matching weight under each of the five face names the theme uses', () => {
@@ -34,5 +35,15 @@ describe('font registration', () => {
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(ready);
     expect(useFontsMock).toHaveBeenCalledWith(appFontFiles);
+  });
+
+  it('loads every face to swap in when it arrives, and a failed load resolves false instead of throwing', async () => {
+    loadAsyncMock.mockResolvedValueOnce(undefined);
+    await expect(loadAppFonts()).resolves.toBe(true);
+    expect(loadAsyncMock).toHaveBeenCalledWith(
+      Object.fromEntries(Object.entries(appFontFiles).map(([name, file]) => [name, { uri: file, display: 'swap' }])),
+    );
+    loadAsyncMock.mockRejectedValueOnce(new Error('offline'));
+    await expect(loadAppFonts()).resolves.toBe(false);
   });
 });

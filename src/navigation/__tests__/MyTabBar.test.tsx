@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { images } from '../../constants';
 import { navigationRef, resetToHome } from '../navigationService';
-import { quietBackendAndTimers, renderRouter } from './routerHarness';
+import { quietBackendAndTimers, renderRouter } from '../../test/harness';
 
 const TABS = ['HomeStack', 'Contest', 'Wallet', 'Ranks', 'ProfileAccount'];
 

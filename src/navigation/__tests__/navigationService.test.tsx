@@ -1,22 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { dispatchCall, navigateRoute, navigationRef, resetToHome } from '../navigationService';
-import { quietBackendAndTimers, renderRouter } from './routerHarness';
+import { currentPath, quietBackendAndTimers, renderRouter } from '../../test/harness';
 
 quietBackendAndTimers();
 
 
-function currentPath(): string[] {
-  const names: string[] = [];
-  type Level = { index?: number; routes: { name: string; state?: unknown }[] };
-  let state: Level | undefined = navigationRef.getRootState() as Level | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
 
 describe('navigation service', () => {
   it('drops calls made before the container is ready, even once it becomes ready', async () => {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { API } from '../../api/client';
 import { apiKeys, orderEndpoints } from '../../api/endpoints';
-import { isRecord } from '../../api/types';
+import { isRecord } from '../serverText';
 import { CImage } from '../../components/CImage/CImage';
 import { CModal, type CModalHandle } from '../../components/CModal/CModal';
 import { modalTypes } from '../../constants/enums';

@@ -1,17 +1,18 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { API, apiKeys, authEndPoints, isRecord, urls } from '../../../api';
 import { clearUser } from '../../../app/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { routeName, statics, type PictureKey } from '../../../constants';
+import { swallowBackKey, useBackKeyWhileFocused } from '../../../navigation/backKey';
 import { dispatchCall, UAsyncLocalStorage, UValidator } from '../../../utils';
 import { openUrl } from '../../../utils/openUrl';
+import { pictureUrl } from '../../../utils/pictureUrl';
 import { shareText } from '../../../utils/share';
 import { UToast } from '../../../utils/UToast';
 import { inviteMessage, profileTexts } from '../accountTexts';
-import { displayText } from '../../../utils/serverText';
+import { displayText, finiteNumber } from '../../../utils/serverText';
 
 export type ProfileStats = {
   totalContests: number;
@@ -40,8 +41,7 @@ const EMPTY_STATS: ProfileStats = {
 
 /** A statistic as shown: absent, empty, null or anything that is not a number reads as 0. */
 export function statValue(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+  return finiteNumber(value) ?? 0;
 }
 
 function field(record: unknown, name: string): unknown {
@@ -89,11 +89,10 @@ export function useProfileAccountController() {
   useFocusEffect(
     useCallback(() => {
       refresh();
-      // The back key does nothing on this tab; the top bar's arrow is the way back.
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
     }, [refresh]),
   );
+  // The back key does nothing on this tab; the top bar's arrow is the way back.
+  useBackKeyWhileFocused(swallowBackKey);
 
   const onInviteFriends = useCallback(async () => {
     const outcome = await shareText(inviteMessage(referralCode));
@@ -153,7 +152,6 @@ export function useProfileAccountController() {
     option?.onPress();
   }, []);
 
-  const photo = displayText(user?.photo);
   const profileData: ProfileData = { ...stats, name: displayText(user?.firstName), phone: displayText(user?.phone) };
 
   return {
@@ -161,7 +159,7 @@ export function useProfileAccountController() {
     profileData,
     accountOptions,
     onPressList,
-    avatarUri: photo ? `${urls.S3_URL}${photo}` : undefined,
+    avatarUri: pictureUrl(user?.photo) ?? undefined,
   };
 }
 

@@ -1,3 +1,6 @@
-import { makePlaceholder } from '../../Placeholder';
+import { useCompletedController } from './CompletedController';
+import { CompletedView } from './CompletedView';
 
-export const CompletedScreen = makePlaceholder('CompletedEvents', 'Completed');
+export function CompletedScreen() {
+  return <CompletedView {...useCompletedController()} />;
+}

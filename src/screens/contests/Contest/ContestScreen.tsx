@@ -1,3 +1,6 @@
-import { makePlaceholder } from '../../Placeholder';
+import { useContestController } from './ContestController';
+import { ContestView } from './ContestView';
 
-export const ContestScreen = makePlaceholder('Contest', 'Contests');
+export function ContestScreen() {
+  return <ContestView {...useContestController()} />;
+}

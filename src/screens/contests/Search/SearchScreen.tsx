@@ -1,3 +1,6 @@
-import { makePlaceholder } from '../../Placeholder';
+import { useSearchController } from './SearchController';
+import { SearchView } from './SearchView';
 
-export const SearchScreen = makePlaceholder('Search', 'Search');
+export function SearchScreen() {
+  return <SearchView {...useSearchController()} />;
+}

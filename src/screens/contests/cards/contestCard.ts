@@ -1,7 +1,7 @@
 import type { ContestRecord } from '../../../api/models';
-import { urls } from '../../../api/settings';
 import { contestType } from '../../../constants/enums';
 import { formatAmount } from '../../../utils/format';
+import { pictureUrl } from '../../../utils/pictureUrl';
 import { displayText } from '../../../utils/serverText';
 
 /** One contest as a list draws it; built on the phone from a `ContestRecord`, never sent. */
@@ -41,7 +41,7 @@ const ONGOING_SEATS_FALLBACK = 1000;
 function cardImage(row: Row): string | null {
   const key = row.banner_image;
   if (typeof key !== 'string') return null;
-  return key.includes('http') ? key : `${urls.S3_URL}${key}`;
+  return key.includes('http') ? key : pictureUrl(key);
 }
 
 function typeWord(value: unknown): string {

@@ -4,3 +4,9 @@ export { barFill, reachesStart, showsCountdown, tickCountdowns, TICK_MS } from '
 export type { CardTarget } from './onPressCard';
 export { cardTarget, onPressCard, openCompletedCard, ownParticipation } from './onPressCard';
 export { useCardPress } from './useCardPress';
+export type { CardProps } from './ContestCards';
+export { AllContestCard, CompletedCard, LiveCard, OngoingCard, SearchCard, UpcomingCard } from './ContestCards';
+export { allCardLayout, default as ContestCardStyle } from './ContestCardStyle';
+export { CardPlaceholder } from './CardPlaceholder';
+export { useCountdownTick } from './useCountdownTick';
+export { useMounted } from './useMounted';

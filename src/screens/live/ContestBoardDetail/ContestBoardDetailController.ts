@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { contestType } from '../../../constants/enums';
 import { routeName } from '../../../constants/routeName';
 import type { CommonParamList } from '../../../navigation/types';
-import { installBackKeyHandler } from '../../onboarding/common/backKey';
+import { useBackKeyWhileFocused } from '../../../navigation/backKey';
 import { UAppLog } from '../../../utils/UAppLog';
 import { UToast } from '../../../utils/UToast';
 import { formatAmount } from '../../../utils/format';
@@ -98,15 +98,11 @@ export function useContestBoardDetailController() {
   }, [loadDetails]);
 
   // The back key leads to this contest's detail; a detail already below is gone back to.
-  useFocusEffect(
-    useCallback(
-      () =>
-        installBackKeyHandler(() => {
-          navigation.navigate(routeName.CONTEST_DETAIL, { contestId }, { pop: true });
-          return true;
-        }),
-      [navigation, contestId],
-    ),
+  useBackKeyWhileFocused(
+    useCallback(() => {
+      navigation.navigate(routeName.CONTEST_DETAIL, { contestId }, { pop: true });
+      return true;
+    }, [navigation, contestId]),
   );
 
   const onBackPress = useCallback(() => {

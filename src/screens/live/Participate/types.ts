@@ -4,39 +4,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { BoosterRecord, ContestDetails, ContestRecord, ParticipationRecord } from '../../../api/models';
 import type { CModalHandle } from '../../../components/CModal/CModal';
 import type { CommonParamList } from '../../../navigation/types';
+import type { BoosterOffer, MemberLikeEntry, WinnerInfo } from '../engine/liveRecords';
 
 export type ParticipateNavigation = StackNavigationProp<CommonParamList, 'Participate'>;
 
-/** The announcement the winner modal shows. */
-export interface WinnerInfo {
-  name: string;
-  /** Coins; 0 shows no prize line. */
-  amount: number;
-  /** 1 is the winner; 0 before any result. */
-  rank: number;
-}
-
-/** A "booster-start" payload, as read from the socket. */
-export interface BoosterTrigger {
-  contestId: string;
-  boosterId: string;
-  boosterTriggerId: string;
-  /** Seconds the offer stays. */
-  duration: number;
-}
-
-/** The offer on screen: the trigger with the booster's most likes added (absent when unknown). */
-export interface BoosterOffer extends BoosterTrigger {
-  maximumLikeValue?: number;
-}
-
-/** One member's likes, from "contest-like-updated". Fields that did not read as expected are absent. */
-export interface MemberLikeEntry {
-  userId?: string;
-  referredBy?: string;
-  contestId?: string;
-  totalLikes?: number;
-}
+export type { BoosterOffer, BoosterTrigger, MemberLikeEntry, WinnerInfo } from '../engine/liveRecords';
 
 /**
  * The member like list: the details' participations at first, then the socket's member list.

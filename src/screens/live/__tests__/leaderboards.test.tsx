@@ -6,11 +6,11 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../../constants';
 import { addOpacity } from '../../../components/styles/addOpacity';
 import { navigationRef } from '../../../navigation/navigationService';
-import { pressBackKey } from '../../onboarding/__tests__/backHandlerDouble';
-import { currentParams, currentPath, held, mockNetworkPerTest, open, PLAYER, renderLive, sent } from './harness';
+import { pressBackKey } from '../../../test/fakeBackHandler';
+import { currentParams, currentPath, held, mockNetworkPerTest, open, PLAYER, renderApp, requestsTo } from '../../../test/harness';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('../../onboarding/__tests__/backHandlerDouble').backHandlerModule,
+  jest.requireActual('../../../test/fakeBackHandler').backHandlerModule,
 );
 
 const GLOBAL = '/contest/global-leaderboard';
@@ -50,7 +50,7 @@ describe('global board', () => {
     net()
       .onGet(GLOBAL)
       .reply(200, [entry('a', 'u7', 5, 'Meera'), entry('b', 'u9', 50, 'Dev'), entry('c', 'u1', 20, 'Asha'), entry('d', 'u4', 1, '')]);
-    renderLive();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await openRanks();
     expect(rowNames()).toEqual(['Dev', 'You', 'Meera', 'Participant 4']);
     expect(text('board.row.2.likes')).toBe('20 Likes');
@@ -67,14 +67,14 @@ describe('global board', () => {
     ['survives entries without likes or records', [entry('a', 'u7', undefined, 'Meera'), null, entry('b', 'u9', 8, 'Dev')], ['Meera', 'Participant 2', 'Dev']],
   ])('%s', async (_case, list, names) => {
     net().onGet(GLOBAL).reply(200, list);
-    renderLive();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await openRanks();
     expect(rowNames()).toEqual(names);
   });
 
   it('shows 0 and 0 and highlights nothing when the player is not on the board; "User" without a first name', async () => {
     net().onGet(GLOBAL).reply(200, [entry('a', 'u7', 5, 'Meera')]);
-    renderLive({ user: { ...PLAYER, firstName: '' } });
+    renderApp({ user: { ...PLAYER, firstName: '' }, initialRoute: 'Home' });
     await openRanks();
     expect(highlightedRanks()).toEqual([]);
     expect(text('board.header.likes')).toBe('0');
@@ -85,7 +85,7 @@ describe('global board', () => {
   it('shows the placeholders only until the first load; each focus loads again; a failure keeps the rows silently', async () => {
     const first = held(200, [entry('a', 'u1', 12, 'Asha')]);
     net().onGet(GLOBAL).replyOnce(first.reply).onGet(GLOBAL).replyOnce(500, { message: 'down' }).onGet(GLOBAL).reply(200, []);
-    renderLive();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await open('DashboardStack', 'Ranks');
     expect(screen.getByTestId('board.skeleton.header')).toBeOnTheScreen();
     expect(screen.getByTestId('board.skeleton.rows')).toBeOnTheScreen();
@@ -94,7 +94,7 @@ describe('global board', () => {
 
     await open('DashboardStack', 'HomeStack');
     await open('DashboardStack', 'Ranks');
-    await waitFor(() => expect(sent(net(), 'get', GLOBAL)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(net(), 'get', GLOBAL)).toHaveLength(2));
     expect(screen.queryByTestId('board.skeleton.rows')).toBeNull();
     expect(rowNames()).toEqual(['You']);
     expect(screen.queryByText('down')).toBeNull();
@@ -108,11 +108,12 @@ describe('global board', () => {
 
   it('an offline load empties the board', async () => {
     net().onGet(GLOBAL).reply(200, [entry('a', 'u1', 12, 'Asha')]);
-    renderLive();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await openRanks();
     expect(rowNames()).toEqual(['You']);
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
     await open('DashboardStack', 'HomeStack');
+    // After the home tab's own wallet load, so the board's load is the one that finds no network.
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
     await open('DashboardStack', 'Ranks');
     await waitFor(() => expect(rowNames()).toEqual([]));
     expect(text('board.header.rank')).toBe('0');
@@ -121,7 +122,7 @@ describe('global board', () => {
   it('an older answer never replaces a newer one', async () => {
     const slow = held(200, [entry('a', 'u7', 3, 'Old')]);
     net().onGet(GLOBAL).replyOnce(slow.reply).onGet(GLOBAL).reply(200, [entry('b', 'u9', 4, 'New')]);
-    renderLive();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await open('DashboardStack', 'Ranks');
     await open('DashboardStack', 'HomeStack');
     await open('DashboardStack', 'Ranks');
@@ -151,7 +152,7 @@ describe('contest board', () => {
     net()
       .onGet(BOARD)
       .reply(200, [entry('g1', 'u7', 10, 'Meera'), entry('g2', 'u2', 40, 'Ravi'), entry('g3', 'u1', 90, 'Asha')]);
-    renderLive();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await openBoard();
     expect(rowNames()).toEqual(['Meera', 'Ravi', 'You']);
     expect(highlightedRanks()).toEqual([2]);
@@ -168,7 +169,7 @@ describe('contest board', () => {
   ])('figures for %s', async (_case, board, likes, rank) => {
     net().onGet(DETAILS).reply(200, details({ contest: { contest_title: 'Pets', type: 'target_based' } }));
     net().onGet(BOARD).reply(200, board);
-    renderLive();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await openBoard();
     expect(text('board.header.likes')).toBe(likes);
     expect(text('board.header.rank')).toBe(rank);
@@ -182,20 +183,20 @@ describe('contest board', () => {
     ['no connection', () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never)],
   ])('a details load ending in %s shows the toast and the placeholders, and asks for no board', async (_case, answer) => {
     answer();
-    renderLive();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await openBoard();
     expect(await screen.findByText('Unable to fetch contest details.')).toBeOnTheScreen();
     expect(text('board.header.title')).toBe('Contest Title Goes Here');
     expect(text('board.header.prize')).toBe('Prize: ₹0  •  Target Based');
     expect(text('board.header.likes')).toBe('---');
     expect(text('board.header.rank')).toBe('---');
-    expect(sent(net(), 'get', BOARD)).toHaveLength(0);
+    expect(requestsTo(net(), 'get', BOARD)).toHaveLength(0);
   });
 
   it('a failed board load is silent and ends the placeholders', async () => {
     net().onGet(DETAILS).reply(200, details());
     net().onGet(BOARD).reply(500, { message: 'board down' });
-    renderLive();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await openBoard();
     expect(rowNames()).toEqual([]);
     expect(text('board.header.title')).toBe('Contest Title Goes Here');
@@ -206,7 +207,7 @@ describe('contest board', () => {
     const answer = held(200, details());
     net().onGet(DETAILS).reply(answer.reply);
     net().onGet(BOARD).reply(200, []);
-    renderLive();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await open('CommonStack', 'ContestBoardDetail', { contestId: 'c1' });
     expect(screen.getByTestId('board.skeleton.header')).toBeOnTheScreen();
     expect(text('board.title')).toBe('LIVE LEADERBOARD');
@@ -214,8 +215,8 @@ describe('contest board', () => {
     await waitFor(() => expect(screen.queryByTestId('board.skeleton.rows')).toBeNull());
     await open('CommonStack', 'Support');
     await act(async () => navigationRef.goBack());
-    expect(sent(net(), 'get', DETAILS)).toHaveLength(1);
-    expect(sent(net(), 'get', BOARD)).toHaveLength(1);
+    expect(requestsTo(net(), 'get', DETAILS)).toHaveLength(1);
+    expect(requestsTo(net(), 'get', BOARD)).toHaveLength(1);
   });
 });
 
@@ -232,7 +233,7 @@ describe('contest board navigation', () => {
   }
 
   it('the back key goes back to the detail below instead of stacking a second one', async () => {
-    renderLive();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await open('CommonStack', 'ContestDetail', { contestId: 'c1' });
     await openBoard();
     act(pressBackKey);
@@ -241,7 +242,7 @@ describe('contest board navigation', () => {
   });
 
   it('the back key opens the contest\'s detail when the live screen opened the board', async () => {
-    renderLive();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await act(async () => {
       navigationRef.dispatch(CommonActions.navigate('CommonStack', { screen: 'Support' }));
     });
@@ -252,7 +253,7 @@ describe('contest board navigation', () => {
   });
 
   it('the arrow returns to the opener; under a covering screen the key only closes that screen', async () => {
-    renderLive();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await open('CommonStack', 'Support');
     await openBoard();
     await open('CommonStack', 'Support');

@@ -10,7 +10,7 @@ import { SkeletonLoading } from '../../../components/SkeletonLoading/SkeletonLoa
 import { widthPercent } from '../../../utils';
 import type { LeaderboardRow } from './leaderboardRows';
 import { AVATAR_SIZE, BOARD_SIZES, BoardPartsStyle, listBottom } from './BoardPartsStyle';
-import { photoSource } from './photoSource';
+import { pictureSource } from '../../../utils/pictureUrl';
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4, 5];
 
@@ -48,7 +48,7 @@ export function BoardRowCard({ row }: { row: LeaderboardRow }) {
   const current = row.isCurrentUser;
   return (
     <View style={[styles.row, current && styles.rowCurrent]} testID={`board.row.${row.rank}`}>
-      <CImage source={photoSource(row.photo, images.USER_HOME)} imgStyle={styles.rowAvatar} />
+      <CImage source={pictureSource(row.photo, images.USER_HOME)} imgStyle={styles.rowAvatar} />
       <View style={styles.rowTexts}>
         <CText title={row.name} textStyle={styles.rowName} numberOfLines={1} testID={`board.row.${row.rank}.name`} />
         <CText title={`${row.likes} Likes`} textStyle={styles.rowLikes} testID={`board.row.${row.rank}.likes`} />
@@ -84,7 +84,7 @@ export function BoardHeaderCard({ photo, onBack, children, likes, rank }: Header
           accessibilityLabel="Back"
         />
       ) : null}
-      <CImage source={photoSource(photo, images.USER_HOME)} imgStyle={styles.avatar} />
+      <CImage source={pictureSource(photo, images.USER_HOME)} imgStyle={styles.avatar} />
       {children}
       <View style={styles.figures}>
         <View style={styles.figureBox}>

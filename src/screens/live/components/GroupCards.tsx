@@ -3,7 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
 
-import { urls } from '../../../api/settings';
+import { pictureSource } from '../../../utils/pictureUrl';
 import { CButton, CImage, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { buttonSize } from '../../../constants/enums';
@@ -43,7 +43,7 @@ export function YouCard({ group, myId, avatarFor }: YouCardProps) {
   const { styles } = useStyles(GroupCardsStyle);
   const source = group.iLead ? group.own : group.leader;
   const photo = readText(source?.userDetails, 'photo');
-  const picture = photo ? { uri: `${urls.S3_URL}${photo}` } : avatarFor(group.iLead ? myId : readText(source, 'userId'));
+  const picture = pictureSource(photo, avatarFor(group.iLead ? myId : readText(source, 'userId')));
   return (
     <View style={[styles.card, styles.youCard]} testID="live.group.you">
       <Avatar source={picture} testID="live.group.you.photo" />
@@ -73,8 +73,8 @@ export interface SlotListProps {
 
 function memberPicture(slot: GroupSlot, avatarFor: AvatarFor): ImageSourcePropType {
   const photo = readText(slot.member?.userDetails, 'photo');
-  if (!photo) return avatarFor(`empty-${slot.index}`);
-  return { uri: photo.includes('http') ? photo : `${urls.S3_URL}${photo}` };
+  if (photo.includes('http')) return { uri: photo };
+  return pictureSource(photo, avatarFor(`empty-${slot.index}`));
 }
 
 export function ParticipantSlots(props: SlotListProps) {

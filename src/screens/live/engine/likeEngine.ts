@@ -264,3 +264,15 @@ export function endFlushTime(eventDataType: unknown, eventEndTime: unknown): num
   const end = Date.parse(eventEndTime);
   return Number.isFinite(end) ? end : null;
 }
+
+/**
+ * What a draw shows before the button has caught up with new props: the server's count when it is
+ * higher, the vault cut to the capacity it leaves.
+ */
+export function shownLikeState(s: LikeEngineSnapshot, userLikeCount: unknown, targetLike: unknown): LikeDerived & LikeEngineSnapshot {
+  const target = wholeCount(targetLike);
+  const committed = Math.max(s.committed, wholeCount(userLikeCount));
+  const capacity = Math.min(LIKE_BATCH_SIZE, Math.max(0, target - committed));
+  const snapshot = { ...s, target, committed, vault: Math.min(s.vault, capacity) };
+  return { ...snapshot, ...deriveLikeState(snapshot) };
+}

@@ -3,7 +3,7 @@
 // that cannot be read, is not taken (null); a field of the wrong type is left out and the screen
 // keeps what it had. None of these throws.
 
-import type { BoosterTrigger, MemberLikeEntry, WinnerInfo } from '../Participate/types';
+import type { BoosterTrigger, MemberLikeEntry, WinnerInfo } from './liveRecords';
 
 type Rec = Record<string, unknown>;
 

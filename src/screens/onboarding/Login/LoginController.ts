@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { loginUser } from '../../../app/store/authSlice';
@@ -8,7 +8,7 @@ import { routeName, statics } from '../../../constants';
 import type { OnboardParamList } from '../../../navigation/types';
 import { openUrl } from '../../../utils';
 import { UToast } from '../../../utils/UToast';
-import { exitOnBackKey, useBackKeyWhileMounted } from '../common/backKey';
+import { exitOnBackKey, useBackKeyWhileMounted } from '../../../navigation/backKey';
 import { failureText } from '../../../utils/serverText';
 
 export const LOGIN_OTP_SENT = 'OTP sent successfully.';
@@ -57,7 +57,7 @@ export function useLoginController(navigation: Navigation) {
 
   const onBackPress = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else BackHandler.exitApp();
+    else exitOnBackKey();
   }, [navigation]);
 
   const handleLinkPress = useCallback((address: string) => {

@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { urls } from '../../../api';
+import { pictureUrl } from '../../../utils/pictureUrl';
 import { CFormScroll, CLayout, CLoader, CRadioView, CSelectionModal, CText, CTextInput } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { CommonStyle } from '../../../components/styles';
@@ -27,7 +27,7 @@ export function ProfileView({
   const common = CommonStyle(colors, fonts);
   const text = strings();
 
-  const photoAddress = profile !== '' ? profile : storedPhoto !== '' ? `${urls.S3_URL}${storedPhoto}` : '';
+  const photoAddress = profile !== '' ? profile : (pictureUrl(storedPhoto) ?? '');
   const genders = [text.MALE_LABEL, text.FEMALE_LABEL, text.OTHERS_LABEL];
 
   return (

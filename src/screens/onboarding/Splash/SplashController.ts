@@ -7,7 +7,7 @@ import { routeName } from '../../../constants';
 import type { OnboardParamList } from '../../../navigation/types';
 import { navigationRef, resetToHome } from '../../../navigation/navigationService';
 import { readText } from '../../../utils/serverText';
-import { installBackKeyHandler, swallowBackKey } from '../common/backKey';
+import { installBackKeyHandler, swallowBackKey } from '../../../navigation/backKey';
 import { hideNativeSplash } from './nativeSplash';
 
 /** How long the splash waits after the user answer before it decides. */

@@ -11,7 +11,7 @@ import type { OnboardParamList } from '../../../navigation/types';
 import { resetToHome } from '../../../navigation/navigationService';
 import { FCMTokenStore, openUrl, UAsyncLocalStorage } from '../../../utils';
 import { UToast } from '../../../utils/UToast';
-import { swallowBackKey, useBackKeyWhileMounted } from '../common/backKey';
+import { swallowBackKey, useBackKeyWhileMounted } from '../../../navigation/backKey';
 import { failureText, readText } from '../../../utils/serverText';
 
 /** Seconds before "Resend" may be pressed. */

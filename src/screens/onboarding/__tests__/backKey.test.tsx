@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
 import { navigationRef, dispatchCall, resetToHome } from '../../../navigation/navigationService';
-import { exitApp, pressBackKey } from './backHandlerDouble';
-import { currentRoute, GET_USER, newPlayer, onboardingStack, passTime, renderOnboarding, settle } from './harness';
+import { exitApp, pressBackKey } from '../../../test/fakeBackHandler';
+import { currentRoute, GET_USER, newPlayer, onboardingStack, passTime, renderApp, settle } from '../../../test/harness';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('./backHandlerDouble').backHandlerModule);
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../../test/fakeBackHandler').backHandlerModule);
+jest.mock('expo-secure-store', () => jest.requireActual('../../../test/fakeSecureStore'));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
 beforeEach(() => {
@@ -80,7 +80,7 @@ const table: Row[] = [
 
 describe('the hardware back key', () => {
   it.each(table)('on $on: $expected', async ({ start, steps, expected }) => {
-    const app = renderOnboarding();
+    const app = renderApp();
     if (start === 'signed out') app.api.onGet(GET_USER).reply(401, { message: 'Authentication required' });
     else app.api.onGet(GET_USER).reply(200, newPlayer);
     await passTime(2000);
@@ -103,12 +103,12 @@ describe('the hardware back key', () => {
       expect(onboardingStack()).toEqual(stackBefore);
     } else {
       expect(exitApp).not.toHaveBeenCalled();
-      expect(currentRoute()).toBe('DashboardStack');
+      expect(currentRoute()).toBe('Home');
     }
   });
 
   it('is swallowed while the splash is still deciding', async () => {
-    const app = renderOnboarding();
+    const app = renderApp();
     app.api.onGet(GET_USER).reply(200, newPlayer);
     await settle();
     act(pressBackKey);
@@ -118,7 +118,7 @@ describe('the hardware back key', () => {
   });
 
   it('no longer leaves the app once the carousel and login screen are gone', async () => {
-    const app = renderOnboarding();
+    const app = renderApp();
     app.api.onGet(GET_USER).reply(401, { message: 'Authentication required' });
     await passTime(2000);
     act(open('Login'));
@@ -130,6 +130,6 @@ describe('the hardware back key', () => {
     act(pressBackKey);
     await passTime(1000);
     expect(exitApp).not.toHaveBeenCalled();
-    expect(currentRoute()).toBe('DashboardStack');
+    expect(currentRoute()).toBe('Home');
   });
 });

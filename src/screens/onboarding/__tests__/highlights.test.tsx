@@ -2,10 +2,10 @@ import { fireEvent } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { colors, deviceInfo } from '../../../constants';
-import { currentRoute, onboardingStack, passTime, renderOnboarding } from './harness';
+import { currentRoute, onboardingStack, passTime, renderApp } from '../../../test/harness';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('./backHandlerDouble').backHandlerModule);
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../../test/fakeBackHandler').backHandlerModule);
+jest.mock('expo-secure-store', () => jest.requireActual('../../../test/fakeSecureStore'));
 
 const WIDTH = deviceInfo.DEVICE_WIDTH;
 const LAST_TITLE = 'Let’s Get Started';
@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 function openCarousel() {
-  const app = renderOnboarding({ stack: [{ name: 'HighLights' }] });
+  const app = renderApp({ stack: [{ name: 'HighLights' }] });
   const swipeTo = (x: number) =>
     fireEvent(app.getByTestId('highlights.slides.list'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x, y: 0 } },

@@ -3,11 +3,11 @@ import { Keyboard, Linking } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 
 import { urls } from '../../../api/settings';
-import { exitApp } from './backHandlerDouble';
-import { bodyOf, currentRoute, LOGIN, onboardingStack, passTime, renderOnboarding, settle } from './harness';
+import { exitApp } from '../../../test/fakeBackHandler';
+import { bodyOf, currentRoute, LOGIN, onboardingStack, passTime, renderApp, settle } from '../../../test/harness';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('./backHandlerDouble').backHandlerModule);
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../../test/fakeBackHandler').backHandlerModule);
+jest.mock('expo-secure-store', () => jest.requireActual('../../../test/fakeSecureStore'));
 
 const NUMBER_FIELD = 'Enter Registered Mobile Number';
 const NUMBER_ERROR = 'Please enter valid number';
@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 function openLogin(stack: ('HighLights' | 'Login')[] = ['HighLights', 'Login']) {
-  return renderOnboarding({ stack: stack.map((name) => ({ name })) });
+  return renderApp({ stack: stack.map((name) => ({ name })) });
 }
 
 describe('the number field', () => {

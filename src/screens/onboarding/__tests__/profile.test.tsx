@@ -6,7 +6,7 @@ import { getUser } from '../../../app/store/authSlice';
 import { images } from '../../../constants';
 import { FCMTokenStore } from '../../../utils';
 import { captureImage, chooseFile } from '../../../utils/picker';
-import { secureItems } from './secureStoreDouble';
+import { secureItems } from '../../../test/fakeSecureStore';
 import {
   bodyOf,
   currentRoute,
@@ -14,15 +14,15 @@ import {
   GET_USER,
   newPlayer,
   passTime,
-  renderOnboarding,
+  renderApp,
   returningPlayer,
   settle,
   UPDATE_USER,
-} from './harness';
+} from '../../../test/harness';
 import type { UserRecord } from '../../../api/models';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('./backHandlerDouble').backHandlerModule);
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../../test/fakeBackHandler').backHandlerModule);
+jest.mock('expo-secure-store', () => jest.requireActual('../../../test/fakeSecureStore'));
 jest.mock('../../../utils/picker', () => ({ chooseFile: jest.fn(), captureImage: jest.fn() }));
 
 const NAME_ERROR = 'Please enter a valid name';
@@ -46,7 +46,7 @@ afterEach(() => {
 });
 
 function openProfile({ user = newPlayer, isEdit = false }: { user?: UserRecord | null; isEdit?: boolean } = {}) {
-  const app = renderOnboarding({
+  const app = renderApp({
     user,
     stack: isEdit
       ? [{ name: 'Profile', params: { isEdit: true } }]
@@ -211,7 +211,7 @@ describe('"Save Profile"', () => {
     await passTime(999);
     expect(currentRoute()).toBe('Profile');
     await passTime(1);
-    expect(currentRoute()).toBe('DashboardStack');
+    expect(currentRoute()).toBe('Home');
   });
 
   it.each([
@@ -258,7 +258,7 @@ describe('"Save Profile"', () => {
     expect(app.getByText('Profile Updated Successfully')).toBeOnTheScreen();
     expect(registerDevice).toHaveBeenCalledTimes(1);
     await passTime(1000);
-    expect(currentRoute()).toBe('DashboardStack');
+    expect(currentRoute()).toBe('Home');
   });
 
   it('takes one press: repeated presses during the save and before the home tab send one update', async () => {

@@ -6,17 +6,17 @@ import { dispatchCall } from '../../../navigation/navigationService';
 import {
   currentRoute,
   GET_USER,
-  heldAnswer,
+  held,
   newPlayer,
   onboardingStack,
   passTime,
-  renderOnboarding,
+  renderApp,
   returningPlayer,
   settle,
-} from './harness';
+} from '../../../test/harness';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('./backHandlerDouble').backHandlerModule);
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../../test/fakeBackHandler').backHandlerModule);
+jest.mock('expo-secure-store', () => jest.requireActual('../../../test/fakeSecureStore'));
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -33,10 +33,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type Answer = { name: string; reply: (api: ReturnType<typeof renderOnboarding>['api']) => void; goesTo: string };
+type Answer = { name: string; reply: (api: ReturnType<typeof renderApp>['api']) => void; goesTo: string };
 
 const outcomes: Answer[] = [
-  { name: 'a complete profile', reply: (api) => api.onGet(GET_USER).reply(200, returningPlayer), goesTo: 'DashboardStack' },
+  { name: 'a complete profile', reply: (api) => api.onGet(GET_USER).reply(200, returningPlayer), goesTo: 'Home' },
   { name: 'an empty first name', reply: (api) => api.onGet(GET_USER).reply(200, newPlayer), goesTo: 'Profile' },
   {
     name: 'no first name at all',
@@ -71,7 +71,7 @@ const outcomes: Answer[] = [
 
 describe('the splash decision', () => {
   it.each(outcomes)('after $name it opens $goesTo 2000 ms after the answer and hides the native splash', async ({ reply, goesTo }) => {
-    const app = renderOnboarding();
+    const app = renderApp();
     reply(app.api);
     await settle();
 
@@ -85,15 +85,15 @@ describe('the splash decision', () => {
   });
 
   it('keeps the splash above the home tab out of the history once the home tab opens', async () => {
-    const app = renderOnboarding();
+    const app = renderApp();
     app.api.onGet(GET_USER).reply(200, returningPlayer);
     await passTime(2000);
-    expect(currentRoute()).toBe('DashboardStack');
+    expect(currentRoute()).toBe('Home');
     expect(onboardingStack()).toEqual([]);
   });
 
   it('opens profile completion above the splash, without a back arrow', async () => {
-    const app = renderOnboarding();
+    const app = renderApp();
     app.api.onGet(GET_USER).reply(200, newPlayer);
     await passTime(2000);
     expect(onboardingStack()).toEqual(['Splash', 'Profile']);
@@ -102,25 +102,25 @@ describe('the splash decision', () => {
   });
 
   it('counts the 2000 ms from the answer, however long the answer takes', async () => {
-    const app = renderOnboarding();
-    const held = heldAnswer<object>();
-    app.api.onGet(GET_USER).reply(held.answer);
+    const app = renderApp();
+    const answer = held(200, returningPlayer);
+    app.api.onGet(GET_USER).reply(answer.reply);
     await passTime(5000);
     expect(currentRoute()).toBe('Splash');
     expect(hideNativeSplash).not.toHaveBeenCalled();
 
-    held.release([200, returningPlayer]);
+    await answer.release();
     await passTime(1999);
     expect(currentRoute()).toBe('Splash');
     expect(hideNativeSplash).not.toHaveBeenCalled();
     await passTime(1);
-    expect(currentRoute()).toBe('DashboardStack');
+    expect(currentRoute()).toBe('Home');
     expect(hideNativeSplash).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing while offline and opens the intro 2000 ms later', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
-    const app = renderOnboarding();
+    const app = renderApp();
     app.api.onGet(GET_USER).reply(200, returningPlayer);
     await passTime(2000);
     expect(app.sent).toEqual([]);
@@ -129,11 +129,11 @@ describe('the splash decision', () => {
   });
 
   it('leaves a navigation that was reset meanwhile alone, and still hides the native splash', async () => {
-    const app = renderOnboarding();
-    const held = heldAnswer<object>();
-    app.api.onGet(GET_USER).reply(held.answer);
+    const app = renderApp();
+    const answer = held(200, returningPlayer);
+    app.api.onGet(GET_USER).reply(answer.reply);
     await settle();
-    held.release([200, returningPlayer]);
+    await answer.release();
     await passTime(500);
     act(() => dispatchCall(0, 'OnboardStack', { screen: 'Login' }));
     await passTime(1500);
@@ -143,7 +143,7 @@ describe('the splash decision', () => {
   });
 
   it('shows the login screen with the blocked-user handling when a blocked account starts', async () => {
-    const app = renderOnboarding();
+    const app = renderApp();
     app.api.onGet(GET_USER).reply(403, { message: 'Your account has been blocked' });
     await settle();
     // The backend client has already reset to the login screen.
@@ -155,7 +155,7 @@ describe('the splash decision', () => {
   });
 
   it('fetches the user once per start', async () => {
-    const app = renderOnboarding();
+    const app = renderApp();
     app.api.onGet(GET_USER).reply(200, newPlayer);
     await passTime(4000);
     expect(app.sent.filter((request) => request.url === GET_USER)).toHaveLength(1);

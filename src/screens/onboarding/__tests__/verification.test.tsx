@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { FCMTokenStore } from '../../../utils';
-import { secureItems } from './secureStoreDouble';
+import { secureItems } from '../../../test/fakeSecureStore';
 import {
   bodyOf,
   currentRoute,
@@ -10,15 +10,15 @@ import {
   newPlayer,
   onboardingStack,
   passTime,
-  renderOnboarding,
+  renderApp,
   RESEND_OTP,
   returningPlayer,
   settle,
   VERIFY_OTP,
-} from './harness';
+} from '../../../test/harness';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('./backHandlerDouble').backHandlerModule);
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../../test/fakeBackHandler').backHandlerModule);
+jest.mock('expo-secure-store', () => jest.requireActual('../../../test/fakeSecureStore'));
 
 const NUMBER = '9876543210';
 const CODE_ERROR = 'Please Enter a valid code.';
@@ -37,7 +37,7 @@ afterEach(() => {
 });
 
 function openVerification() {
-  const app = renderOnboarding({
+  const app = renderApp({
     stack: [{ name: 'HighLights' }, { name: 'Login' }, { name: 'OTPVerification', params: { number: NUMBER } }],
   });
   const typeCode = (code: string) => fireEvent.changeText(app.getByTestId('c.otp.cell.0'), code);
@@ -160,17 +160,17 @@ describe('"Verify OTP"', () => {
     fireEvent.press(app.getByText('Verify OTP'));
     await settle();
 
-    expect(app.sent.map((request) => `${request.method} ${request.url}`)).toEqual([
-      `POST ${VERIFY_OTP}`,
-      `GET ${GET_USER}`,
-    ]);
+    // The home screen's own requests follow once it opens.
+    const signIn = app.sent.filter((request) => request.url.startsWith('/authentication/'));
+    expect(signIn.map((request) => `${request.method} ${request.url}`)).toEqual([`POST ${VERIFY_OTP}`, `GET ${GET_USER}`]);
+    expect(app.sent.slice(0, 2)).toEqual(signIn);
     expect(bodyOf(app.sent[0])).toEqual({ phone: NUMBER, otp: '123456' });
     expect(app.sent[0].headers.Authorization).toBeUndefined();
     expect(tokenStoredWhenFetched).toBe('fresh-token');
     expect(app.sent[1].headers.Authorization).toBe('Bearer fresh-token');
     expect(app.getByText('Login Successfully !!')).toBeOnTheScreen();
     expect(registerDevice).toHaveBeenCalledTimes(1);
-    expect(currentRoute()).toBe('DashboardStack');
+    expect(currentRoute()).toBe('Home');
     expect(onboardingStack()).toEqual([]);
   });
 

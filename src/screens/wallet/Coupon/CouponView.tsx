@@ -4,7 +4,7 @@ import type { CouponVendor } from '../../../api';
 import { CImage, CLayout, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { displayText } from '../../../utils/serverText';
-import { couponPicture } from '../common/couponPicture';
+import { pictureSource } from '../../../utils/pictureUrl';
 import { couponTexts } from '../common/couponTexts';
 import { ListHeading } from '../common/ListHeading';
 import { stockCount } from '../common/stock';
@@ -31,7 +31,7 @@ export function CouponView({ vendors, isLoading, onBackPress, onPressVendor }: P
         style={[styles.card, soldOut && styles.dimmed]}
       >
         <View style={styles.logoFrame}>
-          <CImage source={couponPicture(item.logo, images.COUPONIMAGE)} imgStyle={styles.logo} accessibilityLabel={`${name} logo`} />
+          <CImage source={pictureSource(item.logo, images.COUPONIMAGE)} imgStyle={styles.logo} accessibilityLabel={`${name} logo`} />
         </View>
         <CText title={name} numberOfLines={1} textStyle={styles.name} />
         <View style={styles.divider} />

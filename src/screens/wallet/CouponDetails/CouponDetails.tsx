@@ -1,3 +1,7 @@
-import { makePlaceholder } from '../../Placeholder';
+import { useCouponDetailsController } from './CouponDetailsController';
+import { CouponDetailsView } from './CouponDetailsView';
 
-export const CouponDetails = makePlaceholder('CouponDetails', 'Coupon');
+/** One coupon: the next on sale of a type, or one given coupon; sold here for wallet coins. */
+export function CouponDetails() {
+  return <CouponDetailsView {...useCouponDetailsController()} />;
+}

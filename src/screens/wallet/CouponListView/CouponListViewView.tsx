@@ -6,7 +6,7 @@ import { useStyles } from '../../../components/hooks';
 import { formatAmount } from '../../../utils';
 import { displayText } from '../../../utils/serverText';
 import { CouponRow } from '../common/CouponRow';
-import { couponPicture } from '../common/couponPicture';
+import { pictureSource } from '../../../utils/pictureUrl';
 import { couponTexts } from '../common/couponTexts';
 import { ListHeading } from '../common/ListHeading';
 import { stockCount } from '../common/stock';
@@ -21,7 +21,7 @@ export function CouponListViewView({ types, onBackPress, onClaim }: Props) {
   const renderType = ({ item }: { item: CouponType }) => (
     <CouponRow
       testID={`couponTypes.list.${displayText(item._id)}`}
-      picture={couponPicture(item.image, images.COUPONIMAGE)}
+      picture={pictureSource(item.image, images.COUPONIMAGE)}
       name={displayText(item.name)}
       buttonTitle={couponTexts.CLAIM}
       onPress={() => onClaim(item)}

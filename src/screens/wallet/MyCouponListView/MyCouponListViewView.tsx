@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 import { CImage, CLayout, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { CouponRow } from '../common/CouponRow';
-import { couponPicture } from '../common/couponPicture';
+import { pictureSource } from '../../../utils/pictureUrl';
 import { couponTexts } from '../common/couponTexts';
 import { ListHeading } from '../common/ListHeading';
 import type { MyCouponListViewControllerValue, MyCouponRow } from './MyCouponListViewController';
@@ -17,7 +17,7 @@ export function MyCouponListViewView({ coupons, awaitingFirstAnswer, onBackPress
   const renderCoupon = ({ item }: { item: MyCouponRow }) => (
     <CouponRow
       testID={`myCoupons.list.${item.id}`}
-      picture={couponPicture(item.image, images.COUPONIMAGE)}
+      picture={pictureSource(item.image, images.COUPONIMAGE)}
       name={item.name}
       buttonTitle={couponTexts.VIEW}
       onPress={() => onView(item.id)}

@@ -1,12 +1,11 @@
-import * as SecureStore from 'expo-secure-store';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 
 import { navigationRef } from '../../../../navigation/navigationService';
-import { vaultOf } from '../../__tests__/fakeSecureStore';
-import { held, mockNetworkPerTest, open, renderApp, sent } from '../../__tests__/harness';
+import { secureItems } from '../../../../test/fakeSecureStore';
+import { held, mockNetworkPerTest, open, PLAYER, renderApp, requestsTo } from '../../../../test/harness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../__tests__/fakeSecureStore').fakeSecureStore());
+jest.mock('expo-secure-store', () => jest.requireActual('../../../../test/fakeSecureStore'));
 
 const NOTIFICATIONS = '/notifications/my';
 const TITLES = [
@@ -18,7 +17,7 @@ const TITLES = [
 ];
 
 const net = mockNetworkPerTest();
-const vault = vaultOf(SecureStore);
+const vault = secureItems;
 
 beforeEach(() => {
   vault.clear();
@@ -39,7 +38,7 @@ describe('notifications', () => {
     ['no connection', () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never)],
   ])('lists the five built-in notices in order after %s', async (_case, answer) => {
     answer();
-    renderApp();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await open('CommonStack', 'Notifiation');
     await waitFor(() => expect(screen.queryByTestId('c.loader')).toBeNull());
     expect(shownTitles()).toEqual(TITLES);
@@ -52,7 +51,7 @@ describe('notifications', () => {
   it('covers the list with the loader while the fetch runs, never with the empty text', async () => {
     const answer = held(200, {});
     net().onGet(NOTIFICATIONS).reply(answer.reply);
-    renderApp();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await open('CommonStack', 'Notifiation');
     expect(screen.getByTestId('c.loader')).toBeOnTheScreen();
     expect(screen.queryByText('No notifications available.')).toBeNull();
@@ -63,14 +62,14 @@ describe('notifications', () => {
 
   it('sends one request per opening, with the token', async () => {
     net().onGet(NOTIFICATIONS).reply(200, {});
-    renderApp();
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
     await open('CommonStack', 'Notifiation');
-    await waitFor(() => expect(sent(net(), 'get', NOTIFICATIONS)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(net(), 'get', NOTIFICATIONS)).toHaveLength(1));
     await act(async () => navigationRef.goBack());
     await open('CommonStack', 'Notifiation');
-    await waitFor(() => expect(sent(net(), 'get', NOTIFICATIONS)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(net(), 'get', NOTIFICATIONS)).toHaveLength(2));
     await act(async () => undefined);
-    expect(sent(net(), 'get', NOTIFICATIONS)).toHaveLength(2);
-    expect(sent(net(), 'get', NOTIFICATIONS)[1].headers?.Authorization).toBe('Bearer tok-1');
+    expect(requestsTo(net(), 'get', NOTIFICATIONS)).toHaveLength(2);
+    expect(requestsTo(net(), 'get', NOTIFICATIONS)[1].headers?.Authorization).toBe('Bearer tok-1');
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import type MockAdapter from 'axios-mock-adapter';
 import { BackHandler, Linking, Share } from 'react-native';
 
@@ -8,12 +7,12 @@ import { getUser } from '../../../../app/store/authSlice';
 import { images } from '../../../../constants';
 import { navigationRef } from '../../../../navigation/navigationService';
 import { UAsyncLocalStorage } from '../../../../utils';
-import { vaultOf } from '../../__tests__/fakeSecureStore';
-import { currentParams, currentPath, held, mockNetworkPerTest, open, PLAYER, renderApp, route, sent } from '../../__tests__/harness';
+import { secureItems } from '../../../../test/fakeSecureStore';
+import { currentParams, currentPath, held, mockNetworkPerTest, open, PLAYER, renderApp, route, requestsTo } from '../../../../test/harness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../__tests__/fakeSecureStore').fakeSecureStore());
+jest.mock('expo-secure-store', () => jest.requireActual('../../../../test/fakeSecureStore'));
 
-const vault = vaultOf(SecureStore);
+const vault = secureItems;
 const STATS = '/user/user-stats';
 const USER = '/user';
 const LOGOUT = '/authentication/logout';
@@ -27,7 +26,7 @@ beforeEach(() => {
 
 
 async function openTab(user = PLAYER) {
-  const app = renderApp({ user });
+  const app = renderApp({ user, initialRoute: 'Home' });
   await open('DashboardStack', 'ProfileAccount');
   return app;
 }
@@ -80,10 +79,10 @@ describe('profile tab statistics', () => {
     net().onGet(STATS).reply(stats[0], stats[1]);
     net().onGet(route(USER)).reply(user[0], user[1]);
     await openTab();
-    await waitFor(() => expect(sent(net(), 'get', USER)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(net(), 'get', USER)).toHaveLength(1));
     await waitFor(() => expectStats(shown[0], shown[1], shown[2], shown[3]));
     expect(await screen.findByText(`9876543210 \u00B7 Referral Count: ${referred}`)).toBeOnTheScreen();
-    expect(sent(net(), 'get', USER)[0].url).toBe('/user?_id=u1');
+    expect(requestsTo(net(), 'get', USER)[0].url).toBe('/user?_id=u1');
   });
 
   it.each([['statistics first'], ['user first']])('keeps both answers whatever their order: %s', async (order) => {
@@ -92,7 +91,7 @@ describe('profile tab statistics', () => {
     net().onGet(STATS).reply(stats.reply);
     net().onGet(route(USER)).reply(user.reply);
     await openTab();
-    await waitFor(() => expect(net().history.get).toHaveLength(2));
+    await waitFor(() => expect([...requestsTo(net(), 'get', STATS), ...requestsTo(net(), 'get', USER)]).toHaveLength(2));
     const [first, second] = order === 'statistics first' ? [stats, user] : [user, stats];
     await first.release();
     await second.release();
@@ -104,13 +103,13 @@ describe('profile tab statistics', () => {
     net().onGet(STATS).reply(200, {});
     net().onGet(route(USER)).reply(200, { data: [] });
     await openTab();
-    await waitFor(() => expect(sent(net(), 'get', STATS)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(net(), 'get', STATS)).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Help & Support' }));
     await screen.findByTestId('screen.Support');
     await act(async () => navigationRef.goBack());
     await screen.findByTestId('screen.ProfileAccount');
-    await waitFor(() => expect(sent(net(), 'get', STATS)).toHaveLength(2));
-    expect(sent(net(), 'get', USER)).toHaveLength(2);
+    await waitFor(() => expect(requestsTo(net(), 'get', STATS)).toHaveLength(2));
+    expect(requestsTo(net(), 'get', USER)).toHaveLength(2);
   });
 });
 
@@ -262,7 +261,7 @@ describe('log-out', () => {
     // The whole history was replaced: there is no way back to the tabs.
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['OnboardStack']);
     expect(navigationRef.canGoBack()).toBe(false);
-    expect(sent(net(), 'post', LOGOUT)[0]?.headers?.Authorization).toBe('Bearer tok-1');
+    expect(requestsTo(net(), 'post', LOGOUT)[0]?.headers?.Authorization).toBe('Bearer tok-1');
   });
 
   it.each([
@@ -273,7 +272,7 @@ describe('log-out', () => {
     answer(net());
     const { store } = await openTab();
     fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
-    await waitFor(() => expect(sent(net(), 'post', LOGOUT)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(net(), 'post', LOGOUT)).toHaveLength(1));
     await act(async () => undefined);
     expect(currentPath()).toEqual(['DashboardStack', 'ProfileAccount']);
     expect(vault.get('AsyncToken')).toBe('tok-1');
@@ -288,10 +287,10 @@ describe('log-out', () => {
     const button = screen.getByRole('button', { name: 'Log Out' });
     fireEvent.press(button);
     fireEvent.press(button);
-    await waitFor(() => expect(sent(net(), 'post', LOGOUT)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(net(), 'post', LOGOUT)).toHaveLength(1));
     await answer.release();
     await screen.findByTestId('screen.HighLights');
-    expect(sent(net(), 'post', LOGOUT)).toHaveLength(1);
+    expect(requestsTo(net(), 'post', LOGOUT)).toHaveLength(1);
   });
 });
 
@@ -308,8 +307,8 @@ describe('back navigation', () => {
       handlers.push(entry);
       return { remove: () => void (entry.removed = true) };
     });
-    renderApp();
-    await screen.findByTestId('screen.HomeStack');
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
+    await screen.findByTestId('screen.Home');
     const live = () => handlers.filter((entry) => !entry.removed);
     // The navigation container keeps its own handlers; the tab's comes on top of them.
     const others = live().length;
@@ -329,6 +328,6 @@ describe('back navigation', () => {
   it("the top bar's arrow returns to the tab shown before", async () => {
     await openTab();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(currentPath()).toEqual(['DashboardStack', 'HomeStack']));
+    await waitFor(() => expect(currentPath()).toEqual(['DashboardStack', 'HomeStack', 'Home']));
   });
 });

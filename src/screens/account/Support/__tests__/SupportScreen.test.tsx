@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import * as ImagePicker from 'expo-image-picker';
 
 import { colors } from '../../../../constants';
 import { navigationRef } from '../../../../navigation/navigationService';
 import { widthPercent } from '../../../../utils';
-import { vaultOf } from '../../__tests__/fakeSecureStore';
-import { currentPath, held, mockNetworkPerTest, open, PLAYER, renderApp, sent, type Start } from '../../__tests__/harness';
+import { secureItems } from '../../../../test/fakeSecureStore';
+import { currentPath, held, mockNetworkPerTest, open, PLAYER, renderApp, requestsTo } from '../../../../test/harness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../__tests__/fakeSecureStore').fakeSecureStore());
+jest.mock('expo-secure-store', () => jest.requireActual('../../../../test/fakeSecureStore'));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
 
-const vault = vaultOf(SecureStore);
+const vault = secureItems;
 const launchLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const UPLOAD = '/file-upload/upload';
 const SUPPORT = '/support';
@@ -44,8 +43,7 @@ function pickerGives(fileSize: number | undefined, uri = 'file:///pic.jpg') {
 
 /** Opens the support screen from the profile tab (signed in) or over the login screen (blocked). */
 async function openSupport(user: typeof PLAYER | null = PLAYER) {
-  const start: Start = user ? 'DashboardStack' : 'OnboardStack';
-  const app = renderApp({ user, start });
+  const app = renderApp({ user, initialRoute: user ? 'Home' : 'Login' });
   await open('CommonStack', 'Support');
   return app;
 }
@@ -203,9 +201,9 @@ describe('support submit', () => {
     await fillValidForm(label);
     await submit();
 
-    await waitFor(() => expect(sent(net(), 'post', SUPPORT)).toHaveLength(1));
-    const [upload] = sent(net(), 'post', UPLOAD);
-    const [ticket] = sent(net(), 'post', SUPPORT);
+    await waitFor(() => expect(requestsTo(net(), 'post', SUPPORT)).toHaveLength(1));
+    const [upload] = requestsTo(net(), 'post', UPLOAD);
+    const [ticket] = requestsTo(net(), 'post', SUPPORT);
     expect(upload.headers?.Authorization).toBeUndefined();
     expect(ticket.headers?.Authorization).toBeUndefined();
     expect((upload.data as FormData).get('type')).toBe('support');
@@ -217,7 +215,7 @@ describe('support submit', () => {
       image: 'support/pic.jpg',
     });
     expect(await screen.findByText('Your ticket raised successfully.')).toBeOnTheScreen();
-    await waitFor(() => expect(currentPath()).toEqual(['DashboardStack', 'HomeStack']));
+    await waitFor(() => expect(currentPath()).toEqual(['DashboardStack', 'HomeStack', 'Home']));
   });
 
   it('a blocked player raises a ticket and returns to the login screen', async () => {
@@ -244,7 +242,7 @@ describe('support submit', () => {
     await fillValidForm();
     await submit();
     expect(await screen.findByText(toast)).toBeOnTheScreen();
-    expect(sent(net(), 'post', SUPPORT)).toHaveLength(0);
+    expect(requestsTo(net(), 'post', SUPPORT)).toHaveLength(0);
     expect(screen.queryByTestId('c.loader')).toBeNull();
     expect(currentPath()).toEqual(['CommonStack', 'Support']);
   });
@@ -259,8 +257,8 @@ describe('support submit', () => {
     expect(screen.queryByTestId('c.loader')).toBeNull();
     expect(screen.getByTestId('support.form.issue').props.value).toBe('  The app froze  ');
     await submit();
-    await waitFor(() => expect(sent(net(), 'post', SUPPORT)).toHaveLength(2));
-    await waitFor(() => expect(currentPath()).toEqual(['DashboardStack', 'HomeStack']));
+    await waitFor(() => expect(requestsTo(net(), 'post', SUPPORT)).toHaveLength(2));
+    await waitFor(() => expect(currentPath()).toEqual(['DashboardStack', 'HomeStack', 'Home']));
   });
 
   it('shows the loader while sending and takes one press at a time', async () => {
@@ -273,15 +271,15 @@ describe('support submit', () => {
     expect(screen.getByTestId('c.loader')).toBeOnTheScreen();
     await submit();
     await upload.release();
-    await waitFor(() => expect(currentPath()).toEqual(['DashboardStack', 'HomeStack']));
-    expect(sent(net(), 'post', UPLOAD)).toHaveLength(1);
-    expect(sent(net(), 'post', SUPPORT)).toHaveLength(1);
+    await waitFor(() => expect(currentPath()).toEqual(['DashboardStack', 'HomeStack', 'Home']));
+    expect(requestsTo(net(), 'post', UPLOAD)).toHaveLength(1);
+    expect(requestsTo(net(), 'post', SUPPORT)).toHaveLength(1);
   });
 
   it('the header arrow goes back one screen', async () => {
     await openSupport();
     fireEvent.press(screen.getByTestId('c.layout.back'));
-    await waitFor(() => expect(currentPath()).toEqual(['DashboardStack', 'HomeStack']));
+    await waitFor(() => expect(currentPath()).toEqual(['DashboardStack', 'HomeStack', 'Home']));
     expect(navigationRef.isReady()).toBe(true);
   });
 });

@@ -126,13 +126,15 @@ describe('group cards', () => {
     expect(screen.getAllByText('Not joined yet').length).toBeGreaterThan(0);
   });
 
-  it('an invited member sees the leader\'s picture; a member photo with "http" is used unchanged', () => {
+  it('a full address is no stored key on the you card (the default picture shows); a member photo with "http" is used unchanged', () => {
     const participations = [
       leader('u2', 3, { userDetails: { firstName: 'Ravi', photo: 'https://cdn.example/ravi.jpg' } }),
       member('u1', 'u2', { userDetails: { firstName: 'Asha', photo: 'https://cdn.example/asha.jpg' } }),
     ];
     render(<Host participations={participations} {...LIVE} />);
-    expect(pictureOf('live.group.you.photo')).toEqual({ uri: `${S3}https://cdn.example/ravi.jpg` });
+    const you = pictureOf('live.group.you.photo') as { uri?: string };
+    expect(you.uri).toBeUndefined();
+    expect(you).toEqual(expect.objectContaining({ testUri: expect.stringMatching(/Images\/Common\/.+\.png$/) }));
     expect(pictureOf('live.group.slot.0.photo')).toEqual({ uri: 'https://cdn.example/asha.jpg' });
     expect(texts('live.group.slot.0')[0]).toBe('You (Participant)');
   });

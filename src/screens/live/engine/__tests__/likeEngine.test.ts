@@ -6,18 +6,7 @@ import {
   getRandomBonus,
   type TapOutcome,
 } from '../likeEngine';
-
-/** A small seeded generator, so a failing case can be replayed exactly. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom as seeded } from '../../../../test/seededRandom';
 
 function rig({ target, server = 0, seed = 7 }: { target: number; server?: number; seed?: number }) {
   const clock = { t: 1_000_000 };

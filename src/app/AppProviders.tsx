@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { CBlock } from '../components/CBlock/CBlock';
+import { AlertProvider } from '../components/hooks/AlertContext';
+import { CheckoutHost } from '../utils/checkout/CheckoutHost';
+import { toastConfig } from '../utils/CustomToast';
+import type { AppStore } from './store/createAppStore';
+
+interface AppProvidersProps {
+  store: AppStore;
+  /** Drawn above everything else, outside the alert layer (the connection banner). */
+  banner?: ReactNode;
+  children: ReactNode;
+}
+
+/** The providers and overlays every screen runs inside; the app and the screen tests share it. */
+export function AppProviders({ store, banner, children }: AppProvidersProps) {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        {banner}
+        <AlertProvider>
+          {children}
+          <CheckoutHost />
+          <Toast config={toastConfig} />
+          <CBlock />
+        </AlertProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

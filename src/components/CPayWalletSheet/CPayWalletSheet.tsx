@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { strings } from '../../constants';
+import { displayText } from '../../utils/serverText';
+import { CButton } from '../CButton/CButton';
+import { CImage } from '../CImage/CImage';
+import { CModal, type CModalHandle } from '../CModal/CModal';
+import { CText } from '../CText/CText';
+import { useStyles } from '../hooks/useStyles';
+import CPayWalletSheetStyle from './CPayWalletSheetStyle';
+
+export interface CPayWalletSheetProps {
+  visible: boolean;
+  /** Shown as the record gives it: no grouping, no added decimals. */
+  amount: number | string | null | undefined;
+  /** Runs once per press; presses are ignored until it settles. The owner closes the sheet in it. */
+  onConfirm: () => Promise<void> | void;
+  /** The close icon or the back key closed the sheet. */
+  onClose: () => void;
+  title?: string;
+  subtitle?: string;
+  /** Replaces the deduction notice. */
+  notice?: string;
+  confirmText?: string;
+  testID?: string;
+}
+
+/** The pay-from-wallet sheet: the caller gives the amount and the confirm action. */
+export function CPayWalletSheet({
+  visible,
+  amount,
+  onConfirm,
+  onClose,
+  title,
+  subtitle,
+  notice,
+  confirmText,
+  testID = 'payWallet',
+}: CPayWalletSheetProps) {
+  const { images, styles } = useStyles(CPayWalletSheetStyle);
+  const modalRef = useRef<CModalHandle>(null);
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const text = strings(displayText(amount));
+
+  useEffect(() => {
+    if (visible) modalRef.current?.openModal();
+    else modalRef.current?.closeModal();
+  }, [visible]);
+
+  const confirm = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await onConfirm();
+    } catch {
+      // the owner reports its own failures
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <CModal
+      ref={modalRef}
+      testID={`${testID}.sheet`}
+      animationType="slide"
+      headerComponent={<View />}
+      separator={false}
+      handleOutsidePressFlag={false}
+      onOutsidePressCallback={onClose}
+    >
+      <View style={styles.body}>
+        <View style={styles.closeRow}>
+          <CImage
+            source={images.CLEAR_IMAGE}
+            imgStyle={styles.close}
+            keys={`${testID}.close`}
+            accessibilityLabel="Close"
+            onPress={onClose}
+          />
+        </View>
+        <CImage source={images.MONEY} imgStyle={styles.picture} />
+        <CText title={title ?? text.WALLET_LABEL} textStyle={styles.title} />
+        <CText title={subtitle ?? text.PAY_WALLET} textStyle={styles.subtitle} />
+        <CText testID={`${testID}.notice`} title={notice ?? text.CONFIRM_WALLET} textStyle={styles.notice} />
+        <CButton
+          testID={`${testID}.confirm`}
+          buttonTitle={confirmText ?? text.CONFIRM_PAYMENT}
+          isPrimary={false}
+          disabled={busy}
+          buttonStyle={styles.button}
+          onPress={() => void confirm()}
+        />
+      </View>
+    </CModal>
+  );
+}
+
+export default CPayWalletSheet;

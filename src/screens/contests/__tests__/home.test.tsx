@@ -1,0 +1,263 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Platform, Share } from 'react-native';
+
+import { UAlert } from '../../../utils/UAlert';
+import { UToast } from '../../../utils/UToast';
+import { answerFrameCalls, callsOf, contestRecord, currentParams, currentPath, held, inTurn, mock, renderApp, settle } from './harness';
+import { exitApp, pressBackKey } from '../../../test/fakeBackHandler';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../../test/fakeBackHandler').backHandlerModule);
+
+async function pullToRefresh() {
+  const page = screen.getByTestId('home.page');
+  await act(async () => page.props.refreshControl.props.onRefresh());
+}
+
+const inSeconds = (seconds: number) => new Date(Date.now() + seconds * 1000).toISOString();
+
+function answerHome({
+  upcoming = [] as unknown[],
+  live = [] as unknown[],
+  ongoing = [] as unknown[],
+  banners = [] as unknown[],
+  winners = { total: 0, data: [] } as unknown,
+} = {}) {
+  mock.onGet('/banner').reply(200, { total: banners.length, data: banners });
+  mock.onGet(/\/ledger\/admin/).reply(200, winners);
+  mock.onGet('/contest/status/upcoming').reply(200, upcoming);
+  mock.onGet('/contest/status/live').reply(200, live);
+  mock.onGet('/contest/status/ongoing').reply(200, ongoing);
+}
+
+beforeEach(() => {
+  mock.reset();
+  answerFrameCalls();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('loading', () => {
+  it('starts the five loads at once and keeps the placeholders until the slowest ends; the ticker shows from the start', async () => {
+    const slow = held([contestRecord({ contest_title: 'Slow Ongoing' })]);
+    answerHome({ upcoming: [contestRecord({ contest_title: 'Early Upcoming' })] });
+    mock.onGet('/contest/status/ongoing').reply(slow.reply);
+    renderApp();
+    await screen.findByTestId('screen.Home');
+    await settle();
+
+    expect(['/banner', '/ledger/admin', '/contest/status/upcoming', '/contest/status/live', '/contest/status/ongoing'].map(callsOf)).toEqual([1, 1, 1, 1, 1]);
+    expect(screen.getAllByTestId('home.upcoming.placeholder')).toHaveLength(2);
+    expect(screen.getAllByTestId('home.ongoing.placeholder')).toHaveLength(3);
+    expect(screen.getByTestId('home.winners')).toBeOnTheScreen();
+    expect(screen.queryByText('Early Upcoming')).toBeNull();
+
+    await slow.release();
+    expect(await screen.findByText('Slow Ongoing')).toBeOnTheScreen();
+    expect(screen.getByText('Early Upcoming')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home.upcoming.placeholder')).toBeNull();
+  });
+
+  it.each([
+    ['Asha', 'Welcome Home, Asha'],
+    ['', 'Welcome Home, '],
+    [undefined, 'Welcome Home, '],
+  ])('greets a player named %p as %p', async (firstName, greeting) => {
+    answerHome();
+    renderApp({ user: { id: 'u-me', firstName } });
+    expect(await screen.findByText(greeting)).toBeOnTheScreen();
+  });
+
+  it('each failed or malformed section shows its empty text or keeps its cards; the winners fall back to the samples', async () => {
+    answerHome({ live: [contestRecord({ contest_title: 'My Live One' })] });
+    mock.onGet('/contest/status/upcoming').reply(500, { message: 'down' });
+    mock.onGet('/contest/status/ongoing').reply(200, { data: 'not a list' });
+    mock.onGet(/\/ledger\/admin/).reply(500, { message: 'down' });
+    renderApp();
+    expect(await screen.findByText('My Live One')).toBeOnTheScreen();
+    expect(screen.getByText('No upcoming contests available')).toBeOnTheScreen();
+    expect(screen.getByText('No ongoing contests available')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.winners.count')).toHaveTextContent('50+ Winners');
+    expect(screen.getAllByText('Aarav Shah').length).toBe(3);
+
+    // A reload whose live answer has a record without a picture keeps the cards in view.
+    const { banner_image: _gone, ...bare } = contestRecord({ contest_title: 'Broken' });
+    mock.onGet('/contest/status/live').reply(200, [contestRecord({ contest_title: 'Fine' }), bare]);
+    await pullToRefresh();
+    await settle();
+    expect(screen.getByText('My Live One')).toBeOnTheScreen();
+    expect(screen.queryByText('Fine')).toBeNull();
+  });
+});
+
+describe('countdown and reload', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+
+  async function tick() {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await settle();
+  }
+
+  it('counts 3.2 s down a second at a time and reloads once, at the tick where it stands at 0.2', async () => {
+    answerHome();
+    mock.onGet('/contest/status/upcoming').reply(inTurn([contestRecord({ event_start_time: inSeconds(3.2) })], [contestRecord({ event_start_time: inSeconds(-60) })]));
+    renderApp();
+    await settle();
+    await settle();
+    expect(screen.getByTestId('home.upcoming.0.countdown')).toHaveTextContent('00:00:03');
+    const seen: (string | null)[] = [];
+    const reloads: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      await tick();
+      seen.push(screen.queryByTestId('home.upcoming.0.countdown')?.props.children ?? null);
+      reloads.push(callsOf('/contest/status/upcoming') - 1);
+    }
+    expect(seen).toEqual(['00:00:02', '00:00:01', '00:00:00', null, null]);
+    expect(reloads).toEqual([0, 0, 0, 1, 1]);
+  });
+
+  it.each([
+    ['2.7 s', 2.7],
+    ['exactly 5 s', 5],
+  ])('a countdown of %s stops at or just below zero and reloads every second until a reload replaces it', async (_name, seconds) => {
+    answerHome();
+    // The first answer lands; later ones hang, so nothing replaces the list.
+    let calls = 0;
+    mock.onGet('/contest/status/upcoming').reply(() => {
+      calls += 1;
+      return calls === 1 ? [200, [contestRecord({ event_start_time: inSeconds(seconds) })]] : new Promise<never>(() => undefined);
+    });
+    renderApp();
+    await settle();
+    await settle();
+    for (let i = 0; i < Math.ceil(seconds); i += 1) await tick();
+    expect(calls).toBe(1);
+    for (let i = 0; i < 3; i += 1) await tick();
+    expect(calls).toBe(4);
+    expect(screen.queryByTestId('home.upcoming.0.countdown')).toBeNull();
+  });
+
+  it('two cards reaching zero in one tick start two reloads; the tick goes on with another tab in front', async () => {
+    const soon = () => [contestRecord({ event_start_time: inSeconds(1.2) }), contestRecord({ event_start_time: inSeconds(1.3) })];
+    answerHome();
+    mock.onGet('/contest/status/upcoming').reply(inTurn(soon(), []));
+    renderApp();
+    await settle();
+    await settle();
+    await act(async () => {
+      const { navigationRef } = jest.requireActual('../../../navigation/navigationService');
+      navigationRef.navigate('DashboardStack', { screen: 'Wallet' });
+    });
+    const first = callsOf('/contest/status/upcoming');
+    await tick();
+    await tick();
+    expect(currentPath()).toContain('Wallet');
+    expect(callsOf('/contest/status/upcoming') - first).toBe(2);
+  });
+
+  it('a reload landing between ticks is the list that ticks on', async () => {
+    const start = inSeconds(100.5);
+    answerHome();
+    mock.onGet('/contest/status/upcoming').reply(inTurn([contestRecord({ event_start_time: start })], [contestRecord({ event_start_time: inSeconds(40.5) })]));
+    renderApp();
+    await settle();
+    await settle();
+    await tick();
+    expect(screen.getByTestId('home.upcoming.0.countdown')).toHaveTextContent('00:01:39');
+    await pullToRefresh();
+    await settle();
+    expect(screen.getByTestId('home.upcoming.0.countdown')).toHaveTextContent(/00:00:(39|40)/);
+    await tick();
+    expect(screen.getByTestId('home.upcoming.0.countdown')).toHaveTextContent(/00:00:(38|39)/);
+  });
+});
+
+describe('banners', () => {
+  const banner = (id: string, link: string) => ({ _id: id, banner_image: `banners/${id}.png`, redirection_path: link });
+
+  it('"share" opens the invitation, a web address opens outside, other links and empty ones do nothing', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    answerHome({
+      banners: [banner('b0', 'share'), banner('b1', 'https://example.test/offer'), banner('b2', 'javascript:alert(1)'), banner('b3', '')],
+    });
+    renderApp();
+    await screen.findByTestId('home.banner.0');
+    for (const index of [0, 1, 2, 3]) fireEvent.press(screen.getByTestId(`home.banner.${index}`));
+    await settle();
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share.mock.calls[0][0]).toEqual({
+      message:
+        '🎮 Hey! Join me on LUMORA — The Ultimate Gaming Arena! 💥\n\nUse my invite code ASHA7K while signing up to earn special rewards and bonuses.\n\nGet started and let\'s compete together!\n\nDownload the app now',
+    });
+    expect(openURL.mock.calls).toEqual([['https://example.test/offer']]);
+  });
+
+  it('a share sheet that cannot open shows the error toast; a dismissed one shows nothing', async () => {
+    const toast = jest.spyOn(UToast, 'error');
+    const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.dismissedAction }).mockRejectedValueOnce(new Error('no sheet'));
+    answerHome({ banners: [banner('b0', 'share')] });
+    renderApp();
+    await screen.findByTestId('home.banner.0');
+    fireEvent.press(screen.getByTestId('home.banner.0'));
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('home.banner.0'));
+    await settle();
+    expect(share).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenCalledWith('Something went wrong.Please try again.');
+  });
+
+  it('pictures come from the storage origin, full addresses or not', async () => {
+    answerHome({ banners: [{ _id: 'b0', banner_image: 'https://cdn.example.test/x.png', redirection_path: '' }] });
+    renderApp();
+    const image = await screen.findByTestId('home.banner.0');
+    const source = image.findAll((node) => node.props.source?.uri !== undefined)[0]?.props.source.uri;
+    expect(source).toMatch(/\/files\/https:\/\/cdn\.example\.test\/x\.png$/);
+  });
+});
+
+describe('back key', () => {
+  it('asks before leaving while the home is in focus; "No" stays, "Yes" leaves', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const confirm = jest.spyOn(UAlert, 'confirm').mockImplementation(() => undefined);
+    answerHome();
+    renderApp();
+    await screen.findByTestId('screen.Home');
+    await settle();
+    act(() => pressBackKey());
+    expect(confirm).toHaveBeenCalledTimes(1);
+    const [title, message, onYes, onNo, yes, no] = confirm.mock.calls[0];
+    expect([title, message, yes, no]).toEqual(['Hold on!', 'Are you sure you want to exit the app?', 'Yes', 'No']);
+    onNo?.();
+    expect(exitApp).not.toHaveBeenCalled();
+    onYes?.();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('card press', () => {
+  it.each<[string, string, unknown, unknown]>([
+    ['joined with the photo in', 'Participate', { contest: { _id: 'c-live', event_status: 'ongoing' }, participations: [{ userId: 'u-other', status: 'pending-upload' }, { userId: 'u-me', status: 'completed' }], contents: [{ userId: 'u-me' }] }, { contestId: 'c-live' }],
+    ['not joined', 'ContestDetail', { contest: { _id: 'c-live', event_status: 'ongoing' }, participations: [], contents: [] }, { contestId: 'c-live' }],
+  ])('a player %s is led to %s', async (_name, screenName, details, params) => {
+    answerHome({ live: [contestRecord({ _id: 'c-live', contest_title: 'Tap Me' })] });
+    mock.onGet('/contest/contest-details/c-live').reply(200, details);
+    renderApp();
+    fireEvent.press(await screen.findByTestId('home.live.0'));
+    expect(await screen.findByTestId(`screen.${screenName}`)).toBeOnTheScreen();
+    expect(currentParams()).toEqual(params);
+  });
+
+  it('the search bar opens the search screen', async () => {
+    answerHome();
+    mock.onGet(/^\/contest\?/).reply(200, { total: 0, data: [] });
+    renderApp();
+    fireEvent.press(await screen.findByTestId('home.search'));
+    expect(await screen.findByTestId('screen.Search')).toBeOnTheScreen();
+  });
+});

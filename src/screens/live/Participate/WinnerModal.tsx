@@ -1,0 +1,65 @@
+import type { RefObject } from 'react';
+import { Animated, Text, View } from 'react-native';
+
+import { CButton, CImage, CModal, CText, type CModalHandle } from '../../../components';
+import { useStyles } from '../../../components/hooks';
+import { modalTypes, strings } from '../../../constants';
+import { formatAmount } from '../../../utils';
+import { ParticipateStyle } from './ParticipateStyle';
+import type { WinnerInfo } from './types';
+
+interface Props {
+  modalRef: RefObject<CModalHandle | null>;
+  winner: WinnerInfo;
+  /** The pattern's turn, 0 to 1 for one full turn. */
+  turn: Animated.Value;
+  onPressLeaderBoard: () => void;
+}
+
+/** The result sheet: who, which place, the prize, and the way to the contest's board. */
+export function WinnerModal({ modalRef, winner, turn, onPressLeaderBoard }: Props) {
+  const { styles, images } = useStyles(ParticipateStyle);
+  const texts = strings();
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const name = typeof winner?.name === 'string' ? winner.name : '';
+
+  return (
+    <CModal ref={modalRef} modalType={modalTypes.SLIDER} headerComponent={<></>} containerStyle={styles.winnerSheet} testID="live.winner">
+      <View style={styles.winnerClip}>
+        <Animated.Image
+          source={images.WINNER_BACKGROUND_PATTERN}
+          resizeMode="cover"
+          style={[styles.winnerPattern, { transform: [{ rotate }] }]}
+          testID="live.winner.pattern"
+        />
+      </View>
+      <View style={styles.winnerBody}>
+        <CImage source={images.USER_1} imgStyle={styles.winnerAvatar} />
+        <CText title={name} textStyle={styles.winnerName} testID="live.winner.name" />
+        <CImage source={images.TROPHY_YELLOW} imgStyle={styles.winnerTrophy} />
+        <CText title={`${texts.LIVE_RANKING_LABEL}: ${winner?.rank ?? 0}`} textStyle={styles.winnerRank} testID="live.winner.rank" />
+        {winner?.rank === 1 ? <CText title={texts.WINNER_TITLE} textStyle={styles.winnerTitle} testID="live.winner.title" /> : null}
+        {winner?.amount !== 0 ? (
+          <Text style={styles.winnerCongrats} testID="live.winner.congrats">
+            {`${texts.WINNER_CONGRATS_TEXT} `}
+            <Text style={styles.winnerAmount}>{formatAmount(winner?.amount)}</Text>
+          </Text>
+        ) : null}
+        <View style={styles.winnerInfo}>
+          <CImage source={images.INFO} width={16} height={16} />
+          <CText title={texts.SPLIT_PRIZE_NOTE} textStyle={styles.winnerInfoText} />
+        </View>
+        <CButton
+          buttonTitle={texts.CHECK_LEADERBOARD_BTN}
+          isPrimary={false}
+          isIcon
+          leftIcon={images.BACK_ARROW}
+          leftIconStyle={styles.turnedArrow}
+          buttonStyle={styles.winnerButton}
+          onPress={onPressLeaderBoard}
+          testID="live.winner.leaderboard"
+        />
+      </View>
+    </CModal>
+  );
+}

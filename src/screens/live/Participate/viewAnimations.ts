@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../../../utils/nativeDriver';
+
+export const PULSE_PEAK = 1.3;
+const PULSE_HALF_MS = 500;
+export const PATTERN_TURN_MS = 55000;
+
+/**
+ * The "Ends in" pulse: while `active`, a loop up to 1.3 and back, restarted at each new second;
+ * otherwise the scale stands at 1.
+ */
+export function usePulse(active: boolean, second: number): Animated.Value {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!active) {
+      scale.setValue(1);
+      return undefined;
+    }
+    const ease = Easing.inOut(Easing.ease);
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: PULSE_PEAK, duration: PULSE_HALF_MS, easing: ease, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(scale, { toValue: 1, duration: PULSE_HALF_MS, easing: ease, useNativeDriver: USE_NATIVE_DRIVER }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [active, second, scale]);
+  return scale;
+}
+
+/** The winner pattern's turn (0 to 1 is one full turn), endless and steady for the screen's life. */
+export function usePatternTurn(): Animated.Value {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: PATTERN_TURN_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  return turn;
+}

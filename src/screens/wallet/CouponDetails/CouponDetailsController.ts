@@ -1,0 +1,185 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  EMPTY_WALLET_SUMMARY,
+  getCoupon,
+  getCouponOnSale,
+  getCouponType,
+  readAmount,
+  redeemCoupon,
+  summaryBalance,
+  walletSummary,
+  type WalletSummary,
+} from '../../../api';
+import { useAppSelector } from '../../../app/store/hooks';
+import type { CommonParamList } from '../../../navigation/types';
+import { routeName, statics } from '../../../constants';
+import { displayText } from '../../../utils/serverText';
+import { shareText } from '../../../utils/share';
+import { UToast } from '../../../utils/UToast';
+import { couponTexts } from '../common/couponTexts';
+import { describeCoupon, withTypeRecord, type HeldCoupon } from './couponDisplay';
+
+export type SectionKey = 'redeem' | 'terms';
+
+function paramText(params: unknown, name: string): string {
+  return typeof params === 'object' && params !== null ? displayText((params as Record<string, unknown>)[name]) : '';
+}
+
+export function useCouponDetailsController() {
+  const navigation = useNavigation<StackNavigationProp<CommonParamList, 'CouponDetails'>>();
+  const params: unknown = useRoute().params;
+  const couponId = paramText(params, 'couponId');
+  const couponTypeId = paramText(params, 'couponTypeId');
+  const userId = displayText(useAppSelector((state) => state.authentication.userData?.id));
+
+  const [held, setHeld] = useState<HeldCoupon | null>(null);
+  const [soldOut, setSoldOut] = useState(false);
+  const [openSections, setOpenSections] = useState<Record<SectionKey, boolean>>({ redeem: true, terms: true });
+  const [payVisible, setPayVisible] = useState(false);
+  const [noBalanceVisible, setNoBalanceVisible] = useState(false);
+  const [purchasing, setPurchasing] = useState(false);
+  // The coupon bought here: no longer offered while its bought record is on the way.
+  const [boughtId, setBoughtId] = useState('');
+
+  const summary = useRef<WalletSummary>(EMPTY_WALLET_SUMMARY);
+  const pendingSummary = useRef<Promise<WalletSummary> | null>(null);
+  const busy = useRef(false);
+  const latestLoad = useRef(0);
+
+  const getCouponData = useCallback(
+    async (load: number) => {
+      const onSale = await getCouponOnSale(couponTypeId, userId);
+      if (load !== latestLoad.current) return;
+      if (!onSale) {
+        setHeld(null);
+        setSoldOut(true);
+        return;
+      }
+      const typeId = displayText(onSale.type);
+      const type = typeId ? await getCouponType(typeId) : null;
+      if (load !== latestLoad.current) return;
+      setSoldOut(false);
+      setHeld(type ? { ...onSale, type } : null);
+    },
+    [couponTypeId, userId],
+  );
+
+  const getData = useCallback(
+    async (load: number) => {
+      const coupon = withTypeRecord(await getCoupon(couponId, userId));
+      if (load !== latestLoad.current) return;
+      setSoldOut(false);
+      setHeld(coupon);
+    },
+    [couponId, userId],
+  );
+
+  // Loads on mount and when the parameter changes, never on focus. Only the newest load writes,
+  // so a late answer for the type cannot cover the coupon just bought.
+  useEffect(() => {
+    const load = ++latestLoad.current;
+    if (couponId) void getData(load);
+    else if (couponTypeId) void getCouponData(load);
+  }, [couponId, couponTypeId, getData, getCouponData]);
+
+  const getWallet = useCallback(() => {
+    const pending = walletSummary().then((answer) => {
+      summary.current = answer;
+      return answer;
+    });
+    pendingSummary.current = pending;
+    void pending.then(() => {
+      if (pendingSummary.current === pending) pendingSummary.current = null;
+    });
+    return pending;
+  }, []);
+
+  const display = useMemo(() => (held ? describeCoupon(held, userId) : null), [held, userId]);
+  const showClaim = display !== null && display.onSale && display.id !== boughtId;
+
+  const onClaimNow = useCallback(() => {
+    if (!showClaim || busy.current) return;
+    void getWallet();
+    setPayVisible(true);
+  }, [showClaim, getWallet]);
+
+  const handleClaim = useCallback(async () => {
+    if (!held || busy.current) return;
+    busy.current = true;
+    setPurchasing(true);
+    setPayVisible(false);
+    try {
+      // The balance test waits for the summary asked for by "Claim Now".
+      const current = pendingSummary.current ? await pendingSummary.current : summary.current;
+      const price = readAmount(held.type.amount ?? 0);
+      if (price === null) {
+        UToast.error(statics.ERROR_MESSAGE);
+        return;
+      }
+      if (summaryBalance(current) < price) {
+        setNoBalanceVisible(true);
+        return;
+      }
+      const purchase = await redeemCoupon(displayText(held._id));
+      if (!purchase.ok) {
+        UToast.error(purchase.message ?? statics.ERROR_MESSAGE);
+        return;
+      }
+      setBoughtId(displayText(held._id));
+      UToast.success(couponTexts.PURCHASED);
+      // Replaces the route's parameters: the bought coupon in coupon mode, the type id gone.
+      navigation.navigate(routeName.COUPON_DETAILS, { couponId: purchase.couponId });
+    } finally {
+      busy.current = false;
+      setPurchasing(false);
+    }
+  }, [held, navigation]);
+
+  const onClosePay = useCallback(() => setPayVisible(false), []);
+  const onCloseNoBalance = useCallback(() => setNoBalanceVisible(false), []);
+
+  const onBackPress = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const onGoBack = useCallback(() => {
+    setNoBalanceVisible(false);
+    onBackPress();
+  }, [onBackPress]);
+
+  const toggleSection = useCallback((key: SectionKey) => {
+    setOpenSections((open) => ({ ...open, [key]: !open[key] }));
+  }, []);
+
+  const onShare = useCallback(
+    (field: 'code' | 'secret') => {
+      const row = display?.[field];
+      if (row?.shareable) void shareText(row.value);
+    },
+    [display],
+  );
+
+  return {
+    display,
+    soldOut,
+    amount: held?.type.amount,
+    showClaim,
+    purchasing,
+    openSections,
+    payVisible,
+    noBalanceVisible,
+    onBackPress,
+    onClaimNow,
+    handleClaim,
+    onClosePay,
+    onCloseNoBalance,
+    onGoBack,
+    toggleSection,
+    onShare,
+  };
+}
+
+export type CouponDetailsControllerValue = ReturnType<typeof useCouponDetailsController>;
