@@ -19,15 +19,28 @@ const SCREEN_OF: Record<(typeof TABS)[number], string> = {
   ProfileAccount: 'ProfileAccount',
 };
 
-/** Elements of the route's screen that reach past the window's sides. */
+/**
+ * Elements of the route's screen drawn past the window's sides. What a scrolling or clipping box holds
+ * (the pages of a carousel) counts only as far as that box shows it; only boxes inside the screen count,
+ * never the phone frame that clips the whole page.
+ */
 function sideways(t: AppTest, route: string): Promise<string[]> {
   return t.page.evaluate((id) => {
     const out: string[] = [];
     const root = document.querySelector(`[data-testid="screen.${id}"]`);
     for (const el of Array.from(root?.querySelectorAll('*') ?? [])) {
       const r = el.getBoundingClientRect();
-      if (r.width > 0 && (r.left < -1 || r.right > window.innerWidth + 1)) {
-        out.push(`${(el as HTMLElement).dataset.testid ?? el.tagName} ${Math.round(r.left)}..${Math.round(r.right)}`);
+      if (r.width === 0) continue;
+      let left = r.left;
+      let right = r.right;
+      for (let up = el.parentElement; up && up !== root; up = up.parentElement) {
+        if (getComputedStyle(up).overflowX === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (right > left && (left < -1 || right > window.innerWidth + 1)) {
+        out.push(`${(el as HTMLElement).dataset.testid ?? el.tagName} ${Math.round(left)}..${Math.round(right)}`);
       }
     }
     return out.slice(0, 5);
