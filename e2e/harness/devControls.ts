@@ -67,6 +67,8 @@ export class DevControls {
     this.call<{ contestId: string; boosterId: string; boosterTriggerId: string; duration: number }>('POST', `contests/${contestId}/booster`, { duration });
   /** Another player's like batch, with the same cap and broadcasts as the app's. */
   like = (contestId: string, user: string, likeCount: number) => this.call<{ accepted: number }>('POST', `contests/${contestId}/like`, { user, likeCount });
+  /** Broadcasts any socket event with any payload, as a faulty server might. */
+  socket = (event: string, payload?: unknown) => this.call<{ event: string; delivered: number }>('POST', 'socket', { event, payload });
   setVersion = (v: { androidVersion?: string; appUpdateURL?: string; withdrawalThreshold?: number }) => this.call('POST', 'version', v);
   gateway = (mode: 'success' | 'pending' | 'failed' | 'cancelled') => this.call('POST', 'gateway', { mode });
   settleOrder = (orderId: string, status: 'success' | 'failed' | 'pending') => this.call('POST', `orders/${orderId}`, { status });

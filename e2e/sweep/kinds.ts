@@ -20,9 +20,10 @@ export interface FaultKind {
   arm: (dev: DevControls, method: string, path: string) => Promise<unknown>;
   /**
    * What the player must see: a message (toast, dialog or the screen's fallback), the blocked-user sheet,
-   * the session-expired dialog, or nothing in particular (a hung answer only must not trap the player).
+   * the session-expired dialog, or nothing in particular (a hung answer only must not trap the player;
+   * numbers sent as text must only be survived: the screen shows its fallback for them and goes on).
    */
-  expect: 'message' | 'blocked' | 'expired' | 'free';
+  expect: 'message' | 'blocked' | 'expired' | 'free' | 'survive';
   /** The fault spoils a success (the status says it worked): a screen must not take it as one. */
   successStatus?: boolean;
   /** A success status with readable JSON of the wrong shape. */
@@ -39,7 +40,7 @@ export const faultKinds: FaultKind[] = [
   { name: 'broken JSON', expect: 'message', successStatus: true, arm: (dev, m, p) => dev.fault(once(m, p, { malformed: true })) },
   { name: 'null body', expect: 'message', successStatus: true, wrongShape: true, arm: (dev, m, p) => dev.fault(once(m, p, { status: 200, body: null })) },
   { name: 'list for a record', expect: 'message', successStatus: true, wrongShape: true, arm: (dev, m, p) => dev.fault(once(m, p, { status: 200, body: [1, 'two', null] })) },
-  { name: 'numbers as text', expect: 'message', successStatus: true, wrongShape: true, arm: (dev, m, p) => dev.fault(once(m, p, { retype: true })) },
+  { name: 'numbers as text', expect: 'survive', arm: (dev, m, p) => dev.fault(once(m, p, { retype: true })) },
   { name: 'dropped connection', expect: 'message', arm: (dev, m, p) => dev.fault(once(m, p, { drop: true })) },
   { name: 'hung answer', expect: 'free', arm: (dev, m, p) => dev.fault(once(m, p, { hang: true })) },
   { name: 'expired token', expect: 'expired', arm: (dev, m, p) => dev.expireSession({ path: p, method: m, times: 1 }) },

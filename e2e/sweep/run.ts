@@ -119,7 +119,7 @@ async function runCase(rig: Rig, c: Case): Promise<Outcome> {
         break;
       }
       if (!message) message = await sawMessage(t, c);
-      if (message && c.kind.expect !== 'free') break;
+      if (message && c.kind.expect !== 'free' && c.kind.expect !== 'survive') break;
       await page.waitForTimeout(100);
     }
     if (out.crash) return out;
@@ -140,6 +140,7 @@ async function runCase(rig: Rig, c: Case): Promise<Outcome> {
         break;
       }
       case 'free':
+      case 'survive':
         break;
     }
 

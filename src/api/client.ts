@@ -157,8 +157,14 @@ async function call<T>(withToken: boolean, request: ApiRequest): Promise<ApiResu
       data: isGet ? undefined : request.Data,
       headers: headersFor(withToken, request.MultiPart === true, token),
     });
-    const body = response.data ?? [];
-    return [body, response.status, response.headers];
+    const body: unknown = response.data ?? [];
+    // Every answer of this backend is JSON: a success whose body is text (a cut-off answer, a proxy's
+    // page) cannot be read, so it fails as no answer does rather than passing as a success.
+    if (typeof body === 'string') {
+      if (body.trim() !== '') return [makeFailure(NO_ANSWER_CODE, undefined), NO_ANSWER_CODE, undefined];
+      return [[] as T, response.status, response.headers];
+    }
+    return [body as T, response.status, response.headers];
   } catch (error) {
     if (error instanceof Refusal) return [error.body, error.status, undefined];
     return [makeFailure(NO_ANSWER_CODE, undefined), NO_ANSWER_CODE, undefined];

@@ -111,6 +111,24 @@ describe('answers', () => {
   });
 
   it.each([
+    ['broken JSON', '{"data": [{"_id": '],
+    ['a page of text', '<html>Bad gateway</html>'],
+    ['a JSON text', 'hello'],
+  ])('a success whose body is %s fails as no answer, never as a success', async (_name, body) => {
+    for (const kind of kinds) {
+      for (const status of [200, 201]) {
+        mock.onGet('/x').replyOnce(status, body);
+        expect(await send(kind)).toEqual([failure(400), 400, undefined]);
+      }
+    }
+  });
+
+  it('a success with an empty text body is an empty list, as one without a body', async () => {
+    mock.onGet('/x').replyOnce(200, '');
+    expect((await send('WithTokenApi')).slice(0, 2)).toEqual([[], 200]);
+  });
+
+  it.each([
     ['a network failure', () => mock.onGet('/x').networkErrorOnce()],
     ['a time-out', () => mock.onGet('/x').timeoutOnce()],
   ])('no answer (%s) fails with code 400 and no message', async (_name, arrange) => {

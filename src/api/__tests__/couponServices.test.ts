@@ -123,7 +123,6 @@ describe('buying a coupon', () => {
 
   it.each([
     ['no body', ''],
-    ['broken JSON', '{"_id": "c'],
     ['a body without an id', { status: 'used' }],
   ])('a success with %s still names the coupon asked for', async (_what, body) => {
     mock.onPatch().reply(201, body);
@@ -133,6 +132,8 @@ describe('buying a coupon', () => {
   it.each([
     ['a refusal', () => mock.onPatch().reply(400, { message: 'This coupon is no longer available' }), 'This coupon is no longer available'],
     ['a server error with broken JSON', () => mock.onPatch().reply(500, '<html>'), undefined],
+    // An unreadable success may be a portal's page: the purchase is not taken as made.
+    ['a success with broken JSON', () => mock.onPatch().reply(201, '{"_id": "c'), undefined],
     ['a network failure', () => mock.onPatch().networkError(), undefined],
     ['offline', () => fetchState.mockResolvedValue({ isConnected: false }), undefined],
   ])('fails on %s, with the server message when there is one', async (_what, answer, message) => {

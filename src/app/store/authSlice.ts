@@ -72,6 +72,12 @@ async function run<T, R>(reject: (message: string) => R, send: () => Promise<Api
   }
 }
 
+/** For answers the sign-in road reads: a success whose body is no record is no answer it can use. */
+async function recordAnswer<T>(pending: Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  const result = await pending;
+  return isSuccess(result) && !isRecord(result[0]) ? [{ status: false, code: 400, data: null }, 400, undefined] : result;
+}
+
 function userOf(value: unknown): UserRecord | null {
   return isRecord(value) ? (value as UserRecord) : null;
 }
@@ -91,11 +97,13 @@ export const verifyOtp = createAsyncThunk<VerifyOtpAnswer, VerifyOtpArgs, ThunkC
     run(
       rejectWithValue,
       () =>
-        API.WithoutToken<VerifyOtpAnswer>({
-          Method: apiKeys.METHOD_POST,
-          EndPoint: authEndPoints.OTP_VERIFICATION,
-          Data: { phone, otp },
-        }),
+        recordAnswer(
+          API.WithoutToken<VerifyOtpAnswer>({
+            Method: apiKeys.METHOD_POST,
+            EndPoint: authEndPoints.OTP_VERIFICATION,
+            Data: { phone, otp },
+          }),
+        ),
     ),
 );
 
@@ -114,7 +122,7 @@ export const getUser = createAsyncThunk<UserRecord, void, ThunkConfig>(
   (_arg, { rejectWithValue }) =>
     run(
       rejectWithValue,
-      () => API.WithTokenApi<UserRecord>({ Method: apiKeys.METHOD_GET, EndPoint: authEndPoints.GET_USER }),
+      () => recordAnswer(API.WithTokenApi<UserRecord>({ Method: apiKeys.METHOD_GET, EndPoint: authEndPoints.GET_USER })),
     ),
 );
 

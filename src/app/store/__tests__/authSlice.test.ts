@@ -87,7 +87,7 @@ describe('effects on the user record', () => {
     ['verifyOtp leaves it', (s) => s.dispatch(verifyOtp({ phone: '1', otp: '2' })), { user: fresh }, stored],
     ['resendOtp leaves it', (s) => s.dispatch(resendOtp({ phone: '1' })), fresh, stored],
     ['getUser sets the answer, token included', (s) => s.dispatch(getUser()), fresh, fresh],
-    ['getUser with a body that is no record empties it', (s) => s.dispatch(getUser()), 'text', null],
+    ['getUser with a body that is no record fails and leaves it', (s) => s.dispatch(getUser()), 'text', stored],
     ['updateUser sets the answer\'s user', (s) => s.dispatch(updateUser({})), { user: fresh }, fresh],
     ['updateUser without user empties it', (s) => s.dispatch(updateUser({})), { message: 'saved' }, null],
   ])('%s', async (_name, start, answer, expected) => {
@@ -103,6 +103,22 @@ describe('effects on the user record', () => {
     await store.dispatch(verifyOtp({ phone: '1', otp: '2' }));
     store.dispatch(clearUser());
     expect(auth(store)).toMatchObject({ loading: false, error: 'Invalid OTP', userData: null });
+  });
+});
+
+describe('answers the sign-in road reads', () => {
+  // A success status over a body that is no record must not pass: the screens would read a user
+  // without a name or a token from it.
+  it.each<[string, Start]>([
+    ['getUser', (s) => s.dispatch(getUser())],
+    ['verifyOtp', (s) => s.dispatch(verifyOtp({ phone: '1', otp: '2' }))],
+  ])('%s rejects a success whose body is null, a list or a text, and leaves the user alone', async (_name, start) => {
+    for (const body of [null, [fresh], 'text', 42]) {
+      const { store } = makeTestStore({ user: stored });
+      mock.onAny().replyOnce(200, body);
+      expect(await start(store)).toMatchObject({ type: expect.stringMatching(/\/rejected$/), payload: 'Something went wrong' });
+      expect(auth(store).userData).toEqual(stored);
+    }
   });
 });
 

@@ -1,3 +1,7 @@
-import { makePlaceholder } from '../../Placeholder';
+import { useAddMoneyController } from './AddMoneyController';
+import { AddMoneyView } from './AddMoneyView';
 
-export const AddMoneyScreen = makePlaceholder('AddMoneyScreen', 'Add Money');
+export function AddMoneyScreen() {
+  const controller = useAddMoneyController();
+  return <AddMoneyView {...controller} />;
+}

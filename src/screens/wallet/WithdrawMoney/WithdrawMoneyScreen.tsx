@@ -1,3 +1,7 @@
-import { makePlaceholder } from '../../Placeholder';
+import { useWithdrawMoneyController } from './WithdrawMoneyController';
+import { WithdrawMoneyView } from './WithdrawMoneyView';
 
-export const WithdrawMoneyScreen = makePlaceholder('WithdrawMoneyScreen', 'Withdraw');
+export function WithdrawMoneyScreen() {
+  const controller = useWithdrawMoneyController();
+  return <WithdrawMoneyView {...controller} />;
+}

@@ -1,0 +1,84 @@
+import { StyleSheet } from 'react-native';
+
+import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
+import { addOpacity } from '../../../components/styles/addOpacity';
+import { heightPercent, widthPercent } from '../../../utils';
+
+const QR_SIDE = widthPercent(70);
+const CLOSE_SIDE = 34;
+
+export const AddMoneyStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.BLACK },
+    scroll: { flex: 1 },
+    content: { paddingHorizontal: widthPercent(6), paddingTop: heightPercent(1) },
+    heading: { fontFamily: fonts.SEMI_BOLD, fontSize: fonts.FONT_22, color: colors.TXT_PRIMARY },
+    subText: {
+      marginTop: heightPercent(1),
+      fontFamily: fonts.REGULAR,
+      fontSize: fonts.FONT_12,
+      lineHeight: heightPercent(2.5),
+      color: colors.TXT_SECONDARY,
+    },
+    subHeading: {
+      marginTop: heightPercent(2.5),
+      fontFamily: fonts.SEMI_BOLD,
+      fontSize: fonts.FONT_14,
+      color: colors.TXT_PRIMARY,
+    },
+    qr: { width: QR_SIDE, height: QR_SIDE, alignSelf: 'center', marginTop: heightPercent(2), backgroundColor: colors.WHITE },
+    upiId: {
+      marginTop: heightPercent(1.5),
+      textAlign: 'center',
+      fontFamily: fonts.MEDIUM,
+      fontSize: fonts.FONT_14,
+      color: colors.TXT_PRIMARY,
+    },
+    field: { marginTop: heightPercent(2), width: '100%' },
+    fieldInput: { color: colors.TXT_PRIMARY },
+    screenshotBox: {
+      marginTop: heightPercent(1.5),
+      height: heightPercent(6),
+      paddingHorizontal: widthPercent(4),
+      justifyContent: 'center',
+      borderRadius: heightPercent(1),
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: addOpacity(colors.TXT_SECONDARY, 0.6),
+      backgroundColor: addOpacity(colors.GRAY, 0.4),
+    },
+    screenshotText: { fontFamily: fonts.REGULAR, fontSize: fonts.FONT_12, color: colors.TXT_PRIMARY },
+    submit: { marginTop: heightPercent(3), width: '100%' },
+    note: {
+      marginTop: heightPercent(2),
+      textAlign: 'left',
+      fontFamily: fonts.REGULAR,
+      fontSize: fonts.FONT_10,
+      lineHeight: heightPercent(2.2),
+      color: colors.TXT_SECONDARY,
+    },
+    link: {
+      marginTop: heightPercent(1),
+      fontFamily: fonts.REGULAR,
+      fontSize: fonts.FONT_12,
+      color: colors.BLUE,
+      textDecorationLine: 'underline',
+    },
+    term: { marginTop: heightPercent(0.8), fontFamily: fonts.REGULAR, fontSize: fonts.FONT_12, color: colors.TXT_SECONDARY },
+    spacer: { height: heightPercent(40) },
+    popupSheet: { padding: 0, paddingBottom: 0, overflow: 'hidden' },
+    popupPicture: { width: widthPercent(100), height: heightPercent(66.67) },
+    popupClose: {
+      position: 'absolute',
+      top: heightPercent(1.5),
+      right: widthPercent(4),
+      zIndex: 2,
+      width: CLOSE_SIDE + 12,
+      height: CLOSE_SIDE + 12,
+      borderRadius: (CLOSE_SIDE + 12) / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.TRANSPARENT,
+    },
+    closeIcon: { width: CLOSE_SIDE, height: CLOSE_SIDE },
+  });

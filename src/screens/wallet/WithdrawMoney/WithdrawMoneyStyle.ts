@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
+import { addOpacity } from '../../../components/styles/addOpacity';
+import { heightPercent, widthPercent } from '../../../utils';
+
+export const WithdrawMoneyStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.BLACK },
+    scroll: { flex: 1 },
+    content: { paddingHorizontal: widthPercent(6), paddingTop: heightPercent(1) },
+    heading: {
+      fontFamily: fonts.SEMI_BOLD,
+      fontSize: fonts.FONT_22,
+      color: colors.TXT_PRIMARY,
+    },
+    subText: {
+      marginTop: heightPercent(1),
+      fontFamily: fonts.REGULAR,
+      fontSize: fonts.FONT_12,
+      lineHeight: heightPercent(2.5),
+      color: colors.TXT_SECONDARY,
+    },
+    warning: {
+      marginTop: heightPercent(2),
+      padding: widthPercent(3),
+      borderRadius: heightPercent(1),
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: colors.YELLOW,
+      backgroundColor: addOpacity(colors.YELLOW, 0.08),
+    },
+    warningText: {
+      fontFamily: fonts.REGULAR,
+      fontSize: fonts.FONT_12,
+      lineHeight: heightPercent(2.4),
+      color: colors.YELLOW,
+    },
+    radioRow: {
+      flexDirection: 'row',
+      marginTop: heightPercent(2.5),
+      gap: widthPercent(8),
+    },
+    field: { marginTop: heightPercent(2), width: '100%' },
+    fieldInput: { color: colors.TXT_PRIMARY },
+    submit: { marginTop: heightPercent(3), width: '100%' },
+    spacer: { height: heightPercent(40) },
+  });
