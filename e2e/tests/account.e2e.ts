@@ -4,15 +4,11 @@ import path from 'node:path';
 import { ROOT } from '../../devserver/src/webBuild';
 
 import { formatAmount } from '../../src/utils/format';
-import { assertOneLeftEdge, assertReachable, testPicture, seededPhones, type AppTest, type E2ECase } from '../harness';
+import { assertOneLeftEdge, assertReachable, PHONE_SIZES, testPicture, seededPhones, type AppTest, type E2ECase } from '../harness';
 
 const PLAYER = seededPhones.asha;
 const SHOTS = path.join(ROOT, 'test-results', 'screens');
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-  { width: 430, height: 932 },
-] as const;
+const PHONES = PHONE_SIZES;
 
 function answerOf<T>(t: AppTest, path: string): Promise<T> {
   return t.page

@@ -2,15 +2,11 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 
 import { ROOT } from '../../devserver/src/webBuild';
-import { assertOneLeftEdge, assertReachable, testPicture, E2E_OTP, seededPhones, type AppTest, type E2ECase } from '../harness';
+import { assertOneLeftEdge, assertReachable, PHONE_SIZES, testPicture, E2E_OTP, seededPhones, type AppTest, type E2ECase } from '../harness';
 
 const TOKEN_KEY = 'AsyncToken';
 const SHOTS = path.join(ROOT, 'test-results', 'screens');
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-  { width: 430, height: 932 },
-] as const;
+const PHONES = PHONE_SIZES;
 /** Not among the seeded players: signing in with it creates a new account. */
 const NEW_NUMBER = '9000012345';
 

@@ -2,14 +2,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 
 import { ROOT } from '../../devserver/src/webBuild';
-import { seededPhones, testPicture, type AppTest, type E2ECase } from '../harness';
+import { PHONE_SIZES, seededPhones, testPicture, type AppTest, type E2ECase } from '../harness';
 
 const SHOTS = path.join(ROOT, 'test-results', 'screens');
-const PHONES = [
-  { width: 360, height: 640 },
-  { width: 390, height: 844 },
-  { width: 430, height: 932 },
-] as const;
 const TABS = ['HomeStack', 'Contest', 'Wallet', 'Ranks', 'ProfileAccount'] as const;
 const SCREEN_OF: Record<(typeof TABS)[number], string> = {
   HomeStack: 'Home',
@@ -52,7 +47,7 @@ export const cases: E2ECase[] = [
     name: 'each dashboard tab is drawn within the window on a small, a middle and a large phone',
     timeoutMs: 120_000,
     run: async (t) => {
-      for (const [index, size] of PHONES.entries()) {
+      for (const [index, size] of PHONE_SIZES.entries()) {
         const tag = `${size.width}x${size.height}`;
         await t.page.setViewportSize(size);
         if (index === 0) await t.openApp({ signedInAs: seededPhones.asha });
