@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { seededPhones, type AppTest, type E2ECase } from '../harness';
+import { guardedPage } from '../harness/browser';
+import { AppTest as Player, seededPhones, type AppTest, type E2ECase } from '../harness';
 
 type BoardRow = { userId: string; totalLikes: number; user: { firstName: string } };
 
@@ -16,6 +17,51 @@ async function shownRows(t: AppTest): Promise<string[][]> {
   const names = await rows.allInnerTexts();
   const likes = await t.page.locator('[data-testid^="board.row."][data-testid$=".likes"]').allInnerTexts();
   return names.map((name, i) => [name.trim(), likes[i]?.trim() ?? '']);
+}
+
+const LIKE_PATH = '/contest/like-contest';
+
+/** Signed in, from the home tab's live card onto the contest's live screen. */
+async function openLive(t: AppTest, phone: string, title: string): Promise<void> {
+  await t.openApp({ signedInAs: phone });
+  await t.waitForScreen('Home', 30_000);
+  await t.page.locator('[data-testid^="home.live."]').filter({ hasText: title }).first().click();
+  await t.waitForScreen('Participate');
+}
+
+/** The like button's shown count. */
+async function shownLikes(t: AppTest): Promise<number> {
+  return Number((await t.textOf('live.likeButton.count')).replace(/\D/g, ''));
+}
+
+/** Taps the middle of the press area `n` times, as fast as a finger would. */
+async function tap(t: AppTest, n: number): Promise<void> {
+  const press = t.byTestId('live.likeButton.press');
+  await press.waitFor({ state: 'visible' });
+  await press.scrollIntoViewIfNeeded();
+  const box = await press.boundingBox();
+  if (!box) throw new Error('the press area has no box');
+  for (let i = 0; i < n; i++) await t.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** A second player in a browser context of their own, against the same stand-in. */
+async function secondPlayer(t: AppTest): Promise<{ other: AppTest; close: () => Promise<void> }> {
+  const browser = t.context.browser();
+  if (!browser) throw new Error('no browser');
+  const { context, page, guard } = await guardedPage(browser);
+  const other = new Player(page, context, t.urls, t.dev);
+  return {
+    other,
+    close: async () => {
+      await context.close();
+      assert.deepEqual(guard.pageErrors, [], 'the second player\'s page raised no error');
+      assert.deepEqual(guard.outside, [], 'the second player\'s page stayed on this machine');
+    },
+  };
+}
+
+function likeBatches(t: AppTest) {
+  return t.requests.filter((r) => r.method === 'POST' && r.path === LIKE_PATH);
 }
 
 export const cases: E2ECase[] = [
@@ -38,6 +84,104 @@ export const cases: E2ECase[] = [
       assert.equal(await t.textOf('board.header.likes'), String(board[me].totalLikes));
       assert.equal(await t.textOf('board.header.rank'), String(me + 1));
       assert.equal(await t.textOf('board.header.name'), 'Asha');
+    },
+  },
+  {
+    name: 'live: two players of one group each see the other\'s batch arrive in the group total',
+    timeoutMs: 90_000,
+    run: async (t) => {
+      const { other, close } = await secondPlayer(t);
+      try {
+        await openLive(t, seededPhones.asha, 'Golden Hour Glow');
+        await openLive(other, seededPhones.ravi, 'Golden Hour Glow');
+        const start = await shownLikes(t);
+        await other.waitUntil(async () => (await shownLikes(other)) === start, 'both to show the same total');
+
+        const ravisBatch = other.page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === LIKE_PATH);
+        await tap(other, 59);
+        const sentByRavi = Number((await ravisBatch).postDataJSON().likeCount);
+        assert.ok(sentByRavi >= 59 && sentByRavi <= 89, `a full vault sends 59 to 89 likes, not ${sentByRavi}`);
+        await t.waitUntil(async () => (await shownLikes(t)) === start + sentByRavi, 'Asha to see Ravi\'s batch');
+
+        const ashasBatch = t.page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === LIKE_PATH);
+        await tap(t, 59);
+        const sentByAsha = Number((await ashasBatch).postDataJSON().likeCount);
+        await other.waitUntil(async () => (await shownLikes(other)) === start + sentByRavi + sentByAsha, 'Ravi to see Asha\'s batch');
+        const group = (await t.dev.state()).contests.find((c) => c.contest_title === 'Golden Hour Glow')?.groups.find((g) => g.totalLikes === start + sentByRavi + sentByAsha);
+        assert.ok(group, 'the stand-in counted both batches for the group');
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: 'live: the 60th tap within 15 s starts a cooldown that disables the press area until it ends',
+    timeoutMs: 60_000,
+    run: async (t) => {
+      await openLive(t, seededPhones.asha, 'Golden Hour Glow');
+      await tap(t, 60);
+      const label = await t.textOf('live.likeButton.cooldown');
+      const seconds = Number(/^Cooldown wait for (\d+)s$/.exec(label)?.[1]);
+      assert.ok(seconds >= 4 && seconds <= 10, `the cooldown shows 4 to 10 s, not "${label}"`);
+      const press = t.byTestId('live.likeButton.press');
+      assert.equal(await press.getAttribute('aria-disabled'), 'true');
+      const before = await shownLikes(t);
+      await press.click({ force: true });
+      assert.equal(await shownLikes(t), before, 'a tap while cooling counts nothing');
+      await t.byTestId('live.likeButton.cooldown').waitFor({ state: 'detached', timeout: 11_000 });
+      assert.notEqual(await press.getAttribute('aria-disabled'), 'true');
+      assert.equal(likeBatches(t).length, 1, 'one batch for the 59 counted taps');
+    },
+  },
+  {
+    name: 'live: a booster offered by the stand-in is claimed from its strip and its toast shows',
+    run: async (t) => {
+      await openLive(t, seededPhones.asha, 'Golden Hour Glow');
+      await t.byTestId('live.likeButton.press').waitFor({ state: 'visible' });
+      const contestId = await t.dev.contestId('Golden Hour Glow');
+      await t.dev.startBooster(contestId, 20);
+      await t.seeText(/^Booster \d+ likes \(max\)$/);
+      const claim = t.page.waitForResponse((r) => new URL(r.url()).pathname === '/booster/like');
+      await t.press('live.boosterOffer');
+      const answer = await claim;
+      assert.equal(answer.status(), 200);
+      const { message } = (await answer.json()) as { message?: string };
+      await t.seeText(message || 'Booster applied successfully.');
+      await t.byTestId('live.boosterOffer').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'live: a target-based contest announces the winner to the winning group, and its board shows "You"',
+    run: async (t) => {
+      await openLive(t, seededPhones.meera, 'City Lights After Dark');
+      await t.byTestId('live.likeButton.press').waitFor({ state: 'visible' });
+      const contestId = await t.dev.contestId('City Lights After Dark');
+      await t.dev.like(contestId, seededPhones.meera, 1000);
+      await t.waitForText('live.winner.rank', 'LIVE RANKING: 1', 15_000);
+      await t.seeText('Winnnnnner!');
+      await t.press('live.winner.leaderboard');
+      await t.waitForScreen('ContestBoardDetail');
+      await t.waitForText('board.row.1.name', 'You');
+      assert.equal(await t.textOf('board.header.rank'), '1');
+    },
+  },
+  {
+    name: 'live: a time-based contest flushes the vault between 3 s and 1 s before its end, and the stand-in counts it',
+    timeoutMs: 60_000,
+    run: async (t) => {
+      const contestId = await t.dev.contestId('Golden Hour Glow');
+      await t.dev.contestTimes(contestId, { endInSeconds: 20 });
+      const endsAt = Date.now() + 20_000;
+      const likesOf = async () =>
+        (await t.dev.state()).contests.find((c) => c._id === contestId)?.groups.reduce((sum, g) => sum + g.totalLikes, 0) ?? 0;
+      const before = await likesOf();
+      await openLive(t, seededPhones.asha, 'Golden Hour Glow');
+      await tap(t, 5);
+      const flush = await t.page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === LIKE_PATH, { timeout: 20_000 });
+      const left = endsAt - Date.now();
+      assert.equal(flush.postDataJSON().likeCount, 5);
+      assert.ok(left <= 3300 && left >= 700, `the flush went ${left} ms before the end`);
+      await t.waitUntil(async () => (await likesOf()) === before + 5, 'the stand-in to count the five likes');
     },
   },
 ];

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, View, type ViewToken } from 'react-native';
+import { FlatList, TouchableOpacity, View, type ViewToken } from 'react-native';
 
 import { CImage } from '../../../components';
 import { useStyles } from '../../../components/hooks/useStyles';
@@ -48,14 +48,18 @@ export function BannerCarousel({ banners, onPressBanner }: { banners: BannerEntr
       onViewableItemsChanged={onViewableItemsChanged}
       renderItem={({ item, index: at }) => (
         <View style={[styles.bannerPage, { width: page }]}>
-          <CImage
-            testID={`home.banner.${at}`}
-            keys={`home.banner.${at}`}
-            source={{ uri: item.image }}
-            imgStyle={styles.banner}
-            containerStyle={styles.bannerTouch}
-            onPress={() => onPressBanner(item)}
-          />
+          {item.image ? (
+            <CImage
+              testID={`home.banner.${at}`}
+              keys={`home.banner.${at}`}
+              source={{ uri: item.image }}
+              imgStyle={styles.banner}
+              containerStyle={styles.bannerTouch}
+              onPress={() => onPressBanner(item)}
+            />
+          ) : (
+            <TouchableOpacity testID={`home.banner.${at}`} activeOpacity={1} style={[styles.bannerTouch, styles.banner]} onPress={() => onPressBanner(item)} />
+          )}
         </View>
       )}
     />

@@ -123,11 +123,11 @@ export function useHomeController(): HomeControllerRecord {
     return true;
   }, []);
 
+  // While in focus: a reload, and the back key asks before leaving (iOS has no back key: none is added).
   useFocusEffect(
     useCallback(() => {
       void getHomeData();
-      if (Platform.OS === 'ios') return undefined;
-      return installBackKeyHandler(onExitKey);
+      return Platform.OS === 'ios' ? undefined : installBackKeyHandler(onExitKey);
     }, [getHomeData, onExitKey]),
   );
 

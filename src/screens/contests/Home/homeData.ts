@@ -1,5 +1,5 @@
 import type { BannerRecord, LedgerEntry } from '../../../api/models';
-import { urls } from '../../../api/settings';
+import { pictureUrl } from '../../../utils/pictureUrl';
 import { displayText } from '../../../utils/serverText';
 
 export interface BannerEntry {
@@ -11,11 +11,11 @@ export interface BannerEntry {
   __v?: unknown;
 }
 
-/** A banner's picture is always a storage key: no full-address test, unlike a contest picture. */
+/** A banner's picture is always a storage key (no full-address test, unlike a contest picture); "" for an unusable one. */
 export function bannerEntries(records: readonly BannerRecord[]): BannerEntry[] {
   return records.map((record, index) => ({
     _id: displayText(record?._id) || `banner-${index}`,
-    image: `${urls.S3_URL}${displayText(record?.banner_image)}`,
+    image: pictureUrl(record?.banner_image) ?? '',
     link: displayText(record?.redirection_path),
     createdAt: record?.created_at,
     updatedAt: record?.updated_at,

@@ -1,128 +1,40 @@
-// Test set-up shared by the contest list screens: the real screens inside a real navigation
-// container and store, the one axios instance behind a mock adapter. The screens the card press
-// leads to belong to other areas and are stood in for here.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
+// Helpers of the contest list screens' tests, on top of the app's one screen-test harness: the real
+// navigators and screens, a fresh store and a fresh mock adapter for each test.
+import type MockAdapter from 'axios-mock-adapter';
+import { act } from '@testing-library/react-native';
 
-import type { UserRecord } from '../../../api';
-import { httpClient } from '../../../api/client';
+import type { UserRecord } from '../../../api/models';
 import { navigationRef } from '../../../navigation/navigationService';
-import { makeTestStore } from '../../../test/makeStore';
-import { toastConfig } from '../../../utils/CustomToast';
+import { mockNetworkPerTest, renderApp as renderWholeApp } from '../../../test/harness';
 import { appVersionText } from '../../../utils/AppUpdateChecker/appVersion';
-import { CompletedScreen } from '../Completed/CompletedScreen';
-import { ContestScreen } from '../Contest/ContestScreen';
-import { HomeScreen } from '../Home/HomeScreen';
-import { SearchScreen } from '../Search/SearchScreen';
+
+export { currentParams, currentPath, open } from '../../../test/harness';
 
 export const PLAYER: UserRecord = { id: 'u-me', firstName: 'Asha', phone: '9876543210', myReferralCode: 'ASHA7K' };
 
-export const mock = new MockAdapter(httpClient);
-
-function Stub({ route }: { route: { name: string } }) {
-  return (
-    <View testID={`screen.${route.name}`}>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
-
-const App = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-const HomeStack = createStackNavigator();
-const Common = createStackNavigator();
-const plain = { headerShown: false, animation: 'none' } as const;
-
-function HomeRoute() {
-  return (
-    <HomeStack.Navigator screenOptions={plain}>
-      <HomeStack.Screen name="Home" component={HomeScreen} />
-    </HomeStack.Navigator>
-  );
-}
-
-function DashboardRoute() {
-  return (
-    <Tabs.Navigator backBehavior="history" screenOptions={{ headerShown: false, lazy: true }} tabBar={() => null}>
-      <Tabs.Screen name="HomeStack" component={HomeRoute} />
-      <Tabs.Screen name="Contest" component={ContestScreen} />
-      <Tabs.Screen name="Wallet" component={Stub} />
-      <Tabs.Screen name="ProfileAccount" component={Stub} />
-    </Tabs.Navigator>
-  );
-}
-
-function CommonRoute() {
-  return (
-    <Common.Navigator screenOptions={plain}>
-      <Common.Screen name="Search" component={SearchScreen} />
-      <Common.Screen name="CompletedEvents" component={CompletedScreen} />
-      <Common.Screen name="ContestDetail" component={Stub} />
-      <Common.Screen name="UploadPhoto" component={Stub} />
-      <Common.Screen name="Participate" component={Stub} />
-      <Common.Screen name="Notifiation" component={Stub} />
-    </Common.Navigator>
-  );
-}
+/** The adapter of the running test; call inside tests and hooks only. */
+export const network: () => MockAdapter = mockNetworkPerTest();
 
 /** Calls of the tab header and the update prompt, answered so they stay out of the way. */
 export function answerFrameCalls(): void {
-  mock.onGet('/wallet').reply(200, { data: [{ balance: 100 }] });
-  mock.onGet('/version').reply(200, { androidVersion: appVersionText() });
+  network().onGet('/wallet').reply(200, { data: [{ balance: 100 }] });
+  network().onGet('/version').reply(200, { androidVersion: appVersionText() });
 }
 
-/** Renders the dashboard on the given tab; Home by default. */
-export function renderApp({ user = PLAYER, tab = 'HomeStack' }: { user?: UserRecord | null; tab?: string } = {}) {
-  const { store } = makeTestStore({ user });
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <App.Navigator screenOptions={plain}>
-          <App.Screen name="DashboardStack" component={DashboardRoute} initialParams={{ screen: tab }} />
-          <App.Screen name="CommonStack" component={CommonRoute} />
-        </App.Navigator>
-      </NavigationContainer>
-      <Toast config={toastConfig} />
-    </Provider>,
-  );
-  return { store, view };
+/** The dashboard on the home tab, or on the contests tab. */
+export function renderApp({ user = PLAYER, tab = 'Home' }: { user?: UserRecord | null; tab?: 'Home' | 'Contest' } = {}) {
+  return renderWholeApp({ user, initialRoute: tab });
 }
 
-/** Opens a route nested in one of the top routes, as the app's own callers do. */
-export async function open(top: 'DashboardStack' | 'CommonStack', inner: string) {
+/** Opens a plain screen above and comes back, so the screen below comes into focus again. */
+export async function refocus(): Promise<void> {
   await act(async () => {
-    navigationRef.dispatch(CommonActions.navigate(top, { screen: inner }));
+    navigationRef.navigate('CommonStack', { screen: 'Notifiation' });
   });
-  return screen.findByTestId(`screen.${inner}`);
-}
-
-export async function goBack() {
   await act(async () => {
     navigationRef.goBack();
   });
-}
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-export function currentPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as AnyState | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return names;
-}
-
-export function currentParams(): unknown {
-  return navigationRef.getCurrentRoute()?.params;
+  await settle();
 }
 
 /** Lets answers already given land, with fake timers or real ones. */
@@ -143,9 +55,15 @@ export function held<T>(body: T, status = 200) {
   return { reply, release: () => act(async () => release()) };
 }
 
+/** Answers in turn; the last one stays. (A second handler for one path would replace the first.) */
+export function inTurn(...bodies: unknown[]) {
+  const queue = [...bodies];
+  return (): [number, unknown] => [200, queue.length > 1 ? queue.shift() : queue[0]];
+}
+
 /** Counts the GET calls of one path. */
 export function callsOf(path: string): number {
-  return mock.history.get.filter((request) => request.url?.split('?')[0] === path).length;
+  return network().history.get.filter((request) => request.url?.split('?')[0] === path).length;
 }
 
 let nextId = 0;
@@ -167,9 +85,3 @@ export const contestRecord = (extra: Record<string, unknown> = {}) => {
     ...extra,
   };
 };
-
-/** Answers in turn; the last one stays. (A second handler for one path would replace the first.) */
-export function inTurn(...bodies: unknown[]) {
-  const queue = [...bodies];
-  return (): [number, unknown] => [200, queue.length > 1 ? queue.shift() : queue[0]];
-}

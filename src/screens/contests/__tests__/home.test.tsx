@@ -3,7 +3,7 @@ import { Linking, Platform, Share } from 'react-native';
 
 import { UAlert } from '../../../utils/UAlert';
 import { UToast } from '../../../utils/UToast';
-import { answerFrameCalls, callsOf, contestRecord, currentParams, currentPath, held, inTurn, mock, renderApp, settle } from './harness';
+import { answerFrameCalls, callsOf, contestRecord, currentParams, currentPath, held, inTurn, network, renderApp, settle } from './harness';
 import { exitApp, pressBackKey } from '../../../test/fakeBackHandler';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../../test/fakeBackHandler').backHandlerModule);
@@ -22,15 +22,14 @@ function answerHome({
   banners = [] as unknown[],
   winners = { total: 0, data: [] } as unknown,
 } = {}) {
-  mock.onGet('/banner').reply(200, { total: banners.length, data: banners });
-  mock.onGet(/\/ledger\/admin/).reply(200, winners);
-  mock.onGet('/contest/status/upcoming').reply(200, upcoming);
-  mock.onGet('/contest/status/live').reply(200, live);
-  mock.onGet('/contest/status/ongoing').reply(200, ongoing);
+  network().onGet('/banner').reply(200, { total: banners.length, data: banners });
+  network().onGet(/\/ledger\/admin/).reply(200, winners);
+  network().onGet('/contest/status/upcoming').reply(200, upcoming);
+  network().onGet('/contest/status/live').reply(200, live);
+  network().onGet('/contest/status/ongoing').reply(200, ongoing);
 }
 
 beforeEach(() => {
-  mock.reset();
   answerFrameCalls();
 });
 
@@ -43,7 +42,7 @@ describe('loading', () => {
   it('starts the five loads at once and keeps the placeholders until the slowest ends; the ticker shows from the start', async () => {
     const slow = held([contestRecord({ contest_title: 'Slow Ongoing' })]);
     answerHome({ upcoming: [contestRecord({ contest_title: 'Early Upcoming' })] });
-    mock.onGet('/contest/status/ongoing').reply(slow.reply);
+    network().onGet('/contest/status/ongoing').reply(slow.reply);
     renderApp();
     await screen.findByTestId('screen.Home');
     await settle();
@@ -72,9 +71,9 @@ describe('loading', () => {
 
   it('each failed or malformed section shows its empty text or keeps its cards; the winners fall back to the samples', async () => {
     answerHome({ live: [contestRecord({ contest_title: 'My Live One' })] });
-    mock.onGet('/contest/status/upcoming').reply(500, { message: 'down' });
-    mock.onGet('/contest/status/ongoing').reply(200, { data: 'not a list' });
-    mock.onGet(/\/ledger\/admin/).reply(500, { message: 'down' });
+    network().onGet('/contest/status/upcoming').reply(500, { message: 'down' });
+    network().onGet('/contest/status/ongoing').reply(200, { data: 'not a list' });
+    network().onGet(/\/ledger\/admin/).reply(500, { message: 'down' });
     renderApp();
     expect(await screen.findByText('My Live One')).toBeOnTheScreen();
     expect(screen.getByText('No upcoming contests available')).toBeOnTheScreen();
@@ -84,7 +83,7 @@ describe('loading', () => {
 
     // A reload whose live answer has a record without a picture keeps the cards in view.
     const { banner_image: _gone, ...bare } = contestRecord({ contest_title: 'Broken' });
-    mock.onGet('/contest/status/live').reply(200, [contestRecord({ contest_title: 'Fine' }), bare]);
+    network().onGet('/contest/status/live').reply(200, [contestRecord({ contest_title: 'Fine' }), bare]);
     await pullToRefresh();
     await settle();
     expect(screen.getByText('My Live One')).toBeOnTheScreen();
@@ -104,7 +103,7 @@ describe('countdown and reload', () => {
 
   it('counts 3.2 s down a second at a time and reloads once, at the tick where it stands at 0.2', async () => {
     answerHome();
-    mock.onGet('/contest/status/upcoming').reply(inTurn([contestRecord({ event_start_time: inSeconds(3.2) })], [contestRecord({ event_start_time: inSeconds(-60) })]));
+    network().onGet('/contest/status/upcoming').reply(inTurn([contestRecord({ event_start_time: inSeconds(3.2) })], [contestRecord({ event_start_time: inSeconds(-60) })]));
     renderApp();
     await settle();
     await settle();
@@ -127,7 +126,7 @@ describe('countdown and reload', () => {
     answerHome();
     // The first answer lands; later ones hang, so nothing replaces the list.
     let calls = 0;
-    mock.onGet('/contest/status/upcoming').reply(() => {
+    network().onGet('/contest/status/upcoming').reply(() => {
       calls += 1;
       return calls === 1 ? [200, [contestRecord({ event_start_time: inSeconds(seconds) })]] : new Promise<never>(() => undefined);
     });
@@ -144,7 +143,7 @@ describe('countdown and reload', () => {
   it('two cards reaching zero in one tick start two reloads; the tick goes on with another tab in front', async () => {
     const soon = () => [contestRecord({ event_start_time: inSeconds(1.2) }), contestRecord({ event_start_time: inSeconds(1.3) })];
     answerHome();
-    mock.onGet('/contest/status/upcoming').reply(inTurn(soon(), []));
+    network().onGet('/contest/status/upcoming').reply(inTurn(soon(), []));
     renderApp();
     await settle();
     await settle();
@@ -162,7 +161,7 @@ describe('countdown and reload', () => {
   it('a reload landing between ticks is the list that ticks on', async () => {
     const start = inSeconds(100.5);
     answerHome();
-    mock.onGet('/contest/status/upcoming').reply(inTurn([contestRecord({ event_start_time: start })], [contestRecord({ event_start_time: inSeconds(40.5) })]));
+    network().onGet('/contest/status/upcoming').reply(inTurn([contestRecord({ event_start_time: start })], [contestRecord({ event_start_time: inSeconds(40.5) })]));
     renderApp();
     await settle();
     await settle();
@@ -212,12 +211,25 @@ describe('banners', () => {
     expect(toast).toHaveBeenCalledWith('Something went wrong.Please try again.');
   });
 
-  it('pictures come from the storage origin, full addresses or not', async () => {
-    answerHome({ banners: [{ _id: 'b0', banner_image: 'https://cdn.example.test/x.png', redirection_path: '' }] });
+  it('pictures come from the storage origin, escaped; a key that is a full address or climbs out draws no picture but still presses', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    network().onGet('/banner').reply(200, {
+      data: [
+        { _id: 'b0', banner_image: 'banners/week 1.png', redirection_path: '' },
+        { _id: 'b1', banner_image: 'https://cdn.example.test/x.png', redirection_path: 'https://example.test/a' },
+        { _id: 'b2', banner_image: '../secret.png', redirection_path: '' },
+      ],
+    });
     renderApp();
-    const image = await screen.findByTestId('home.banner.0');
-    const source = image.findAll((node) => node.props.source?.uri !== undefined)[0]?.props.source.uri;
-    expect(source).toMatch(/\/files\/https:\/\/cdn\.example\.test\/x\.png$/);
+    const first = await screen.findByTestId('home.banner.0');
+    const uriOf = (testID: string) => screen.getByTestId(testID).findAll((node) => node.props.source?.uri !== undefined)[0]?.props.source.uri;
+    expect(first).toBeOnTheScreen();
+    expect(uriOf('home.banner.0')).toMatch(/\/files\/banners\/week%201\.png$/);
+    expect(uriOf('home.banner.1')).toBeUndefined();
+    expect(uriOf('home.banner.2')).toBeUndefined();
+    fireEvent.press(screen.getByTestId('home.banner.1'));
+    await settle();
+    expect(openURL).toHaveBeenCalledWith('https://example.test/a');
   });
 });
 
@@ -238,6 +250,19 @@ describe('back key', () => {
     onYes?.();
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
+
+  it('adds no listener on iOS', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const confirm = jest.spyOn(UAlert, 'confirm').mockImplementation(() => undefined);
+    exitApp.mockClear();
+    answerHome();
+    renderApp();
+    await screen.findByTestId('screen.Home');
+    await settle();
+    act(() => pressBackKey());
+    expect(confirm).not.toHaveBeenCalled();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('card press', () => {
@@ -246,7 +271,7 @@ describe('card press', () => {
     ['not joined', 'ContestDetail', { contest: { _id: 'c-live', event_status: 'ongoing' }, participations: [], contents: [] }, { contestId: 'c-live' }],
   ])('a player %s is led to %s', async (_name, screenName, details, params) => {
     answerHome({ live: [contestRecord({ _id: 'c-live', contest_title: 'Tap Me' })] });
-    mock.onGet('/contest/contest-details/c-live').reply(200, details);
+    network().onGet('/contest/contest-details/c-live').reply(200, details);
     renderApp();
     fireEvent.press(await screen.findByTestId('home.live.0'));
     expect(await screen.findByTestId(`screen.${screenName}`)).toBeOnTheScreen();
@@ -255,7 +280,7 @@ describe('card press', () => {
 
   it('the search bar opens the search screen', async () => {
     answerHome();
-    mock.onGet(/^\/contest\?/).reply(200, { total: 0, data: [] });
+    network().onGet(/^\/contest\?/).reply(200, { total: 0, data: [] });
     renderApp();
     fireEvent.press(await screen.findByTestId('home.search'));
     expect(await screen.findByTestId('screen.Search')).toBeOnTheScreen();

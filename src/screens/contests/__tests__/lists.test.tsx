@@ -2,17 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { matchCards } from '../Search/searchMatch';
 import { buildCards, type ContestCard } from '../cards';
-import { answerFrameCalls, callsOf, contestRecord, currentParams, goBack, held, inTurn, mock, open, renderApp, settle } from './harness';
+import { answerFrameCalls, callsOf, contestRecord, currentParams, held, inTurn, network, open, refocus, renderApp, settle } from './harness';
 
 const ALL = /^\/contest\?/;
 const page = (records: unknown[]) => ({ total: records.length, data: records });
 
 beforeEach(() => {
-  mock.reset();
   answerFrameCalls();
-  mock.onGet('/banner').reply(200, { data: [] });
-  mock.onGet(/\/ledger\/admin/).reply(200, { data: [] });
-  for (const status of ['live', 'upcoming', 'ongoing']) mock.onGet(`/contest/status/${status}`).reply(200, []);
+  network().onGet('/banner').reply(200, { data: [] });
+  network().onGet(/\/ledger\/admin/).reply(200, { data: [] });
+  for (const status of ['live', 'upcoming', 'ongoing']) network().onGet(`/contest/status/${status}`).reply(200, []);
 });
 
 afterEach(() => {
@@ -22,9 +21,9 @@ afterEach(() => {
 describe('contests tab', () => {
   it('placeholders until the list of all contests lands; the live row reads empty until its own answer', async () => {
     const live = held([contestRecord({ contest_title: 'Live Row One' })]);
-    mock.onGet('/contest/status/live').reply(live.reply);
+    network().onGet('/contest/status/live').reply(live.reply);
     const all = held(page([contestRecord({ contest_title: 'Open One' }), contestRecord({ contest_title: 'Done One', event_status: 'completed' })]));
-    mock.onGet(ALL).reply(all.reply);
+    network().onGet(ALL).reply(all.reply);
     renderApp({ tab: 'Contest' });
     expect(await screen.findByTestId('contest.live.placeholder')).toBeOnTheScreen();
     expect(screen.getAllByTestId('contest.list.placeholder')).toHaveLength(4);
@@ -35,12 +34,12 @@ describe('contests tab', () => {
     expect(screen.getByText('No live contests available')).toBeOnTheScreen();
     await live.release();
     expect(await screen.findByText('Live Row One')).toBeOnTheScreen();
-    expect(mock.history.get.find((r) => ALL.test(r.url ?? ''))?.url).toBe('/contest?$sort[createdAt]=-1&$limit=150');
+    expect(network().history.get.find((r) => ALL.test(r.url ?? ''))?.url).toBe('/contest?$sort[createdAt]=-1&$limit=150');
   });
 
   it('the pills narrow the list at once without a load; the live row does not follow them', async () => {
-    mock.onGet('/contest/status/live').reply(200, [contestRecord({ contest_title: 'Live Time', type: 'time_based' })]);
-    mock.onGet(ALL).reply(
+    network().onGet('/contest/status/live').reply(200, [contestRecord({ contest_title: 'Live Time', type: 'time_based' })]);
+    network().onGet(ALL).reply(
       200,
       page([
         contestRecord({ contest_title: 'Target A' }),
@@ -64,14 +63,9 @@ describe('contests tab', () => {
 
   it('an unbuildable reload keeps the cards in view, a malformed one empties the list, and the next good one recovers', async () => {
     const { banner_image: _gone, ...bare } = contestRecord({ contest_title: 'No Picture' });
-    mock.onGet(ALL).reply(inTurn(page([contestRecord({ contest_title: 'First Load' })]), page([bare]), { data: 'x' }, page([contestRecord({ contest_title: 'Recovered' })])));
+    network().onGet(ALL).reply(inTurn(page([contestRecord({ contest_title: 'First Load' })]), page([bare]), { data: 'x' }, page([contestRecord({ contest_title: 'Recovered' })])));
     renderApp({ tab: 'Contest' });
     await screen.findByText('First Load');
-    const refocus = async () => {
-      await open('CommonStack', 'ContestDetail');
-      await goBack();
-      await settle();
-    };
     await refocus();
     expect(screen.getByText('First Load')).toBeOnTheScreen();
     await refocus();
@@ -81,7 +75,7 @@ describe('contests tab', () => {
   });
 
   it('an empty list reads the filter text; "COMPLETED CONTESTS" opens the completed screen', async () => {
-    mock.onGet(ALL).reply(500, { message: 'down' });
+    network().onGet(ALL).reply(500, { message: 'down' });
     renderApp({ tab: 'Contest' });
     expect(await screen.findByText('No contests found for selected filter')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('contest.completed.button'));
@@ -91,25 +85,23 @@ describe('contests tab', () => {
   it('ticks with functional updates: a reload landing between ticks is never overwritten', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const inSeconds = (s: number) => new Date(Date.now() + s * 1000).toISOString();
-    mock.onGet(ALL).reply(inTurn(page([contestRecord({ event_start_time: inSeconds(90.4) })]), page([contestRecord({ event_start_time: inSeconds(20.4) })])));
+    network().onGet(ALL).reply(inTurn(page([contestRecord({ event_start_time: inSeconds(90.4) })]), page([contestRecord({ event_start_time: inSeconds(20.4) })])));
     renderApp({ tab: 'Contest' });
     await settle();
     await settle();
     expect(screen.getByTestId('contest.list.0.countdown')).toHaveTextContent('00:01:30');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('contest.list.0.countdown')).toHaveTextContent('00:01:29');
-    await open('CommonStack', 'ContestDetail');
-    await goBack();
-    await settle();
+    await refocus();
     expect(screen.getByTestId('contest.list.0.countdown')).toHaveTextContent('00:00:19');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('contest.list.0.countdown')).toHaveTextContent('00:00:18');
   });
 
   it('a card press opens where the rule says', async () => {
-    mock.onGet(ALL).reply(200, page([contestRecord({ _id: 'c-pend', contest_title: 'Pending Photo' })]));
+    network().onGet(ALL).reply(200, page([contestRecord({ _id: 'c-pend', contest_title: 'Pending Photo' })]));
     const category = { _id: 'duo', category: 'Duo', price: 79 };
-    mock.onGet('/contest/contest-details/c-pend').reply(200, {
+    network().onGet('/contest/contest-details/c-pend').reply(200, {
       contest: { _id: 'c-pend', event_status: 'ongoing' },
       participations: [{ userId: 'u-me', status: 'pending-upload', eventCategory: category }],
       contents: [],
@@ -152,7 +144,7 @@ describe('search matching', () => {
 
 describe('search screen', () => {
   it('every status shows with its label; typing narrows; coming back reloads the full list under the old query', async () => {
-    mock.onGet(ALL).reply(
+    network().onGet(ALL).reply(
       200,
       page([
         contestRecord({ contest_title: 'Golden Hour', event_status: 'ongoing' }),
@@ -173,9 +165,7 @@ describe('search screen', () => {
     expect(screen.getByText('No contests available')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('search.bar.input'), 'hol');
 
-    await open('CommonStack', 'ContestDetail');
-    await goBack();
-    await settle();
+    await refocus();
     expect(screen.getByTestId('search.bar.input')).toHaveProp('value', 'hol');
     expect(screen.getByText('Street Food')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('search.bar.input'), 'submitEditing');
@@ -186,7 +176,7 @@ describe('search screen', () => {
 
 describe('completed screen', () => {
   it('lists only the exactly completed contests; a press opens the detail without a lookup', async () => {
-    mock.onGet(ALL).reply(
+    network().onGet(ALL).reply(
       200,
       page([
         contestRecord({ _id: 'done1', contest_title: 'Pet Portraits', event_status: 'completed', type: 'time_based', event_categories: [{ price: '29' }] }),
@@ -208,7 +198,7 @@ describe('completed screen', () => {
 
   it('shows five placeholders while loading and "No contests found" for none', async () => {
     const answer = held(page([]));
-    mock.onGet(ALL).reply(answer.reply);
+    network().onGet(ALL).reply(answer.reply);
     renderApp();
     await open('CommonStack', 'CompletedEvents');
     expect(screen.getAllByTestId('completed.placeholder')).toHaveLength(5);

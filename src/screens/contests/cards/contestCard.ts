@@ -1,6 +1,7 @@
 import type { ContestRecord } from '../../../api/models';
 import { contestType } from '../../../constants/enums';
 import { formatAmount } from '../../../utils/format';
+import { isWebAddress } from '../../../utils/openUrl';
 import { pictureUrl } from '../../../utils/pictureUrl';
 import { displayText } from '../../../utils/serverText';
 
@@ -37,11 +38,15 @@ type Row = Record<string, unknown>;
 
 const ONGOING_SEATS_FALLBACK = 1000;
 
-/** A record's picture: a full address as it is, a storage key behind the storage origin. */
+/**
+ * A record's picture: a full web address as it is, a storage key behind the storage origin; a key
+ * that is neither ("../x", "javascript:…") gives no picture. Null when the record has none at all.
+ */
 function cardImage(row: Row): string | null {
   const key = row.banner_image;
   if (typeof key !== 'string') return null;
-  return key.includes('http') ? key : pictureUrl(key);
+  if (key.includes('http') && isWebAddress(key)) return key.trim();
+  return pictureUrl(key) ?? '';
 }
 
 function typeWord(value: unknown): string {

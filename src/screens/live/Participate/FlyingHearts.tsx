@@ -94,18 +94,19 @@ export function FlyingHearts({ ref, random = Math.random }: { ref?: Ref<FlyingHe
 }
 
 const styles = StyleSheet.create({
+  // The anchor is the top edge of the like button; hearts rise from 40 px above it.
   layer: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: ANCHOR_GAP,
+    top: 0,
     height: 0,
     alignItems: 'center',
     zIndex: 5,
   },
   heart: {
     position: 'absolute',
-    bottom: 0,
+    bottom: ANCHOR_GAP,
     left: '50%',
   },
 });

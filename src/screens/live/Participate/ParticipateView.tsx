@@ -1,10 +1,10 @@
 import { Animated, ImageBackground, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { pictureUrl } from '../../../utils/pictureUrl';
 import { CButton, CContestRules, CImage, CLoader, CPrizeBreakup, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { contestType, strings } from '../../../constants';
 import { formatAmount } from '../../../utils';
+import { pictureUrl } from '../../../utils/pictureUrl';
 import { displayText, readText } from '../../../utils/serverText';
 import { CustomLikeButton } from '../components/CustomLikeButton/CustomLikeButton';
 import { ParticipantSlots, YouCard } from '../components/GroupCards';

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 import type { LottieViewProps } from 'lottie-react-native';
 
+// The app starts without Expo's entry module, so the loader of split-off files is installed here,
+// where the web build's one on-demand import lives. Taken by `require`: the type checker would
+// otherwise read the package's sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
 export type AnimationPlayer = ComponentType<LottieViewProps>;
 
 // The browser player's wasm is served with the app (copied into public/ at install), never

@@ -20,19 +20,16 @@ import { displayText } from '../../../utils/serverText';
 import { shareText } from '../../../utils/share';
 import { UToast } from '../../../utils/UToast';
 import { couponTexts } from '../common/couponTexts';
+import { routeParam } from '../common/routeParam';
 import { describeCoupon, withTypeRecord, type HeldCoupon } from './couponDisplay';
 
 export type SectionKey = 'redeem' | 'terms';
 
-function paramText(params: unknown, name: string): string {
-  return typeof params === 'object' && params !== null ? displayText((params as Record<string, unknown>)[name]) : '';
-}
-
 export function useCouponDetailsController() {
   const navigation = useNavigation<StackNavigationProp<CommonParamList, 'CouponDetails'>>();
   const params: unknown = useRoute().params;
-  const couponId = paramText(params, 'couponId');
-  const couponTypeId = paramText(params, 'couponTypeId');
+  const couponId = routeParam(params, 'couponId');
+  const couponTypeId = routeParam(params, 'couponTypeId');
   const userId = displayText(useAppSelector((state) => state.authentication.userData?.id));
 
   const [held, setHeld] = useState<HeldCoupon | null>(null);

@@ -6,12 +6,12 @@ import { routeName } from '../../../constants';
 import { displayText } from '../../../utils/serverText';
 import { UToast } from '../../../utils/UToast';
 import { couponTexts } from '../common/couponTexts';
+import { routeParam } from '../common/routeParam';
 import { stockCount } from '../common/stock';
 
 export function useCouponListViewController() {
   const navigation = useNavigation();
-  const params: unknown = useRoute().params;
-  const vendorId = displayText(typeof params === 'object' && params !== null ? (params as { vendorId?: unknown }).vendorId : undefined);
+  const vendorId = routeParam(useRoute().params, 'vendorId');
   const [types, setTypes] = useState<CouponType[]>([]);
   const latest = useRef(0);
 

@@ -62,9 +62,15 @@ describe('type word', () => {
 });
 
 describe('picture', () => {
-  it('keeps a full address and puts a storage key behind the storage origin', () => {
-    expect(one('all', { banner_image: 'https://cdn.example.test/a.png' }).image).toBe('https://cdn.example.test/a.png');
-    expect(one('all').image).toBe(`${urls.S3_URL}banners/sunset.png`);
+  it.each<[string, string]>([
+    ['https://cdn.example.test/a.png', 'https://cdn.example.test/a.png'],
+    ['banners/sunset.png', `${urls.S3_URL}banners/sunset.png`],
+    ['banners/sun set#1.png', `${urls.S3_URL}banners/sun%20set%231.png`],
+    ['banners/http-style.png', `${urls.S3_URL}banners/http-style.png`],
+    ['../../etc/passwd', ''],
+    ['javascript:alert("http")', ''],
+  ])('picture key %p gives %p', (key, image) => {
+    expect(one('all', { banner_image: key }).image).toBe(image);
   });
 
   it.each(['all', 'live', 'upcoming', 'ongoing', 'search', 'completed'] as const)(

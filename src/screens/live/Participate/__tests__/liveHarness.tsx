@@ -3,7 +3,7 @@
 // server on 127.0.0.1 (see `liveOrigin.ts` for pointing the settings at it).
 import { createServer, type Server as HttpServer } from 'http';
 import type { AddressInfo } from 'net';
-import { useEffect, useImperativeHandle } from 'react';
+import { Fragment, StrictMode, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -102,7 +102,11 @@ export interface Rendered {
   unmount: () => void;
 }
 
-export function renderParticipate({ contestId = 'c1', user = me }: { contestId?: string; user?: UserRecord } = {}): Rendered {
+export function renderParticipate({
+  contestId = 'c1',
+  user = me,
+  strict = false,
+}: { contestId?: string; user?: UserRecord; strict?: boolean } = {}): Rendered {
   const api = new MockAdapter(httpClient);
   const { store } = makeTestStore({ user });
   const modal: ModalCalls = { opened: 0, closed: 0 };
@@ -133,7 +137,9 @@ export function renderParticipate({ contestId = 'c1', user = me }: { contestId?:
     );
   }
 
+  const Frame = strict ? StrictMode : Fragment;
   const view = render(
+    <Frame>
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={screenOption}>
@@ -141,7 +147,8 @@ export function renderParticipate({ contestId = 'c1', user = me }: { contestId?:
           <Root.Screen name="CommonStack" component={CommonStack} />
         </Root.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>
+    </Frame>,
   );
   // Opened from the dashboard, as the app does: the container is up before the live screen.
   act(() => navigationRef.navigate('CommonStack', { screen: 'Participate', params: { contestId } }));

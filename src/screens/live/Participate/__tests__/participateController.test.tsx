@@ -10,6 +10,8 @@ import { BOOSTER_APPLIED, DETAILS_FAILED, INVITE_FAILED, INVITE_TITLE } from '..
 import { details, flush, renderParticipate, startLiveServer, until, type LiveServer, type Rendered } from './liveHarness';
 
 jest.mock('../../../../api/settings', () => jest.requireActual('./liveOrigin').settingsOnLiveServer());
+// The JS driver: under strict mode the native driver's view look-up only warns.
+jest.mock('../../../../utils/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../../test/fakeBackHandler').backHandlerModule,
 );
@@ -50,8 +52,8 @@ const toasts = (kind: string) => toast.mock.calls.filter(([type]) => type === ki
 const detailsCalls = (v: Rendered) => v.api.history.get.filter((c) => DETAILS.test(c.url ?? '')).length;
 
 /** Renders the screen with a good details answer and waits until it is loaded and listening. */
-async function openLive(answer: object = details()): Promise<Rendered> {
-  const v = renderParticipate();
+async function openLive(answer: object = details(), strict = false): Promise<Rendered> {
+  const v = renderParticipate({ strict });
   view = v;
   v.api.onGet(DETAILS).reply(200, answer);
   v.api.onGet(BOOSTER).reply(200, { numberOfTimesToBeShown: 3, maximumLikeValue: 25 });
@@ -363,6 +365,19 @@ describe('invitations and leaving', () => {
     // Closing the screen released the socket.
     await until(() => expect(server.clients()).toBe(0));
     view = null;
+  });
+
+  test("strict mode's second mount leaves one set of handlers; a winner event opens one modal and one reload", async () => {
+    const v = await openLive(details(), true);
+    for (const event of CONTEST_EVENTS) expect(contestSocket.listenerCount(event)).toBe(1);
+    await until(() => expect(v.record().isLoading).toBe(false));
+    const loads = detailsCalls(v);
+    server.emit('target-based-contest-winner', { contestId: 'c1', userId: 'me', amount: 1, rank: 2, leaderboard: [] });
+    await until(() => expect(v.modal.opened).toBe(1));
+    await until(() => expect(detailsCalls(v)).toBe(loads + 1));
+    await deliver(v);
+    expect(v.modal.opened).toBe(1);
+    expect(detailsCalls(v)).toBe(loads + 1);
   });
 
   test('entering and leaving three times leaves one handler per event; one winner event opens one modal and one re-fetch', async () => {
