@@ -132,6 +132,19 @@ export class AppTest {
     await el.click();
   }
 
+  /**
+   * Whether a toast is on screen now. The toast host keeps its last card drawn, moved up out of the
+   * window, so a card that merely exists says nothing.
+   */
+  async toastShowing(): Promise<boolean> {
+    return this.page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="toast.card"]')].some((el) => {
+        const box = el.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 8 && box.top < window.innerHeight;
+      }),
+    );
+  }
+
   /** The open web alert's texts, or null when none is open. */
   async alert(): Promise<{ title: string; message: string } | null> {
     const box = this.byTestId('alert.dialog.box');

@@ -77,7 +77,7 @@ async function drawState(t: AppTest): Promise<string | null> {
 }
 
 async function sawMessage(t: AppTest, c: Case): Promise<boolean> {
-  if (await visible(t, '[data-testid="toast.card"]')) return true;
+  if (await t.toastShowing()) return true;
   if (await visible(t, '[data-testid="alert.dialog.box"]')) return true;
   if (await visible(t, '[data-testid="c.block"]')) return true;
   return c.driver.fallback ? c.driver.fallback(t) : false;
@@ -88,6 +88,7 @@ async function runCase(rig: Rig, c: Case): Promise<Outcome> {
   await rig.dev.reseed();
   const { context, page, guard } = await guardedPage(rig.browser);
   await context.addInitScript(SCREEN_TIMELINE_SCRIPT);
+  await context.addInitScript(() => window.addEventListener('app-exit', () => ((window as unknown as { __appExit: boolean }).__appExit = true)));
   const t = new AppTest(page, context, { app: rig.site.url, api: rig.standIn.url }, rig.dev);
   try {
     await c.driver.reach(t);
@@ -158,10 +159,17 @@ async function runCase(rig: Rig, c: Case): Promise<Outcome> {
       const screen = t.byTestId(`screen.${c.driver.screen}`);
       if ((await visible(t, '[data-testid="c.loader"]')) && (await screen.isVisible().catch(() => false))) {
         await page.keyboard.press('Escape');
-        try {
-          await screen.waitFor({ state: 'hidden', timeout: 3_000 });
-        } catch {
-          out.stuck = 'the back key did not leave the screen while the call hung under the busy overlay';
+        // Leaving the app (the back key on a root screen) counts as leaving.
+        const left = await screen
+          .waitFor({ state: 'hidden', timeout: 3_000 })
+          .then(() => true)
+          .catch(() => page.evaluate(() => (window as unknown as { __appExit?: boolean }).__appExit === true));
+        if (!left) out.stuck = 'the back key did not leave the screen while the call hung under the busy overlay';
+        else if (!(await screen.isVisible().catch(() => false))) {
+          // The hung call now fails late: the screen is gone, so nothing may show.
+          await rig.dev.clearFaults();
+          await page.waitForTimeout(1_500);
+          if (await t.toastShowing()) out.stuck = 'the late answer of a screen that was left still showed a message';
         }
       }
       await rig.dev.clearFaults();

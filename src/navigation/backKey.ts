@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addBackListener, exitApp } from './hardwareBack';
 
 /** Answers true when it consumed the key; false lets the handler below (or the navigator) have it. */
 export type BackKeyHandler = () => boolean;
 
 /** Leaves the app and consumes the key. */
 export const exitOnBackKey: BackKeyHandler = () => {
-  BackHandler.exitApp();
+  exitApp();
   return true;
 };
 
@@ -20,8 +21,7 @@ export const swallowBackKey: BackKeyHandler = () => true;
  * take it from every screen at once.
  */
 export function installBackKeyHandler(handler: BackKeyHandler): () => void {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', () => handler());
-  return () => subscription.remove();
+  return addBackListener(() => handler());
 }
 
 /**
@@ -39,4 +39,28 @@ export function useBackKeyWhileMounted(handler: BackKeyHandler): void {
  */
 export function useBackKeyWhileFocused(handler: BackKeyHandler): void {
   useFocusEffect(useCallback(() => installBackKeyHandler(handler), [handler]));
+}
+
+/** What `useLeaveWhileBusy` needs of a screen's navigation. */
+interface BackNavigation {
+  canGoBack: () => boolean;
+  goBack: () => void;
+  getState: () => { index: number; routes: readonly { name: string }[] } | undefined;
+}
+
+/**
+ * While the screen waits for a call (calls have no time-out), the back key leaves it, even where the
+ * screen otherwise keeps the key: a player is never held by an answer that does not come. It does not
+ * go back onto a screen that draws nothing (`emptyBelow`, the splash).
+ */
+export function useLeaveWhileBusy(busy: boolean, navigation: BackNavigation, emptyBelow: readonly string[] = []): void {
+  const leave = useCallback((): boolean => {
+    if (!navigation.canGoBack()) return false;
+    const state = navigation.getState();
+    const below = state ? state.routes[state.index - 1]?.name : undefined;
+    if (below !== undefined && emptyBelow.includes(below)) return false;
+    navigation.goBack();
+    return true;
+  }, [navigation, emptyBelow]);
+  useFocusEffect(useCallback(() => (busy ? installBackKeyHandler(leave) : undefined), [busy, leave]));
 }

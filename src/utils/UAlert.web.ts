@@ -102,6 +102,8 @@ function showDialog(
 
   const onKey = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || openDialogs[openDialogs.length - 1] !== backdrop) return;
+    // The dialog takes the key: the screen below must not also go back.
+    event.preventDefault();
     if (cancelable) close();
   };
   function close(): void {

@@ -139,6 +139,7 @@ export function contestRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (contest.event_status === 'completed') throw badRequest('This contest is over');
     if (store.entryOf(contest._id, user.id)) throw badRequest('You have already joined this contest');
     if (store.members(group).length >= group.category.max_participants) throw badRequest('This group is full');
+    if (store.participantCount(contest._id) >= contest.max_participants) throw badRequest('This contest is full');
     // Inferred: a group without its photo takes no members yet, so nobody joins an empty entry.
     if (group.contents.length === 0) throw badRequest('The group leader has not uploaded a photo yet');
     store.data.participations.push({

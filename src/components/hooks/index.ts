@@ -1,2 +1,3 @@
 export * from './useStyles';
 export * from './AlertContext';
+export * from './useWhileMounted';

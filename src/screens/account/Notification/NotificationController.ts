@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { API, apiKeys, authEndPoints } from '../../../api';
 import type { PictureKey } from '../../../constants';
+import { useWhileMounted } from '../../../components/hooks';
 
 export type Notice = {
   id: string;
@@ -54,12 +55,13 @@ export function useNotificationController() {
   const navigation = useNavigation();
   const [isLoading, setIsLoading] = useState(false);
   const fetched = useRef(false);
+  const alive = useWhileMounted();
 
   const fetchNotifications = useCallback(async () => {
     setIsLoading(true);
-    await API.WithTokenApi({ Method: apiKeys.METHOD_GET, EndPoint: authEndPoints.NOTIFICATiON });
+    await alive(API.WithTokenApi({ Method: apiKeys.METHOD_GET, EndPoint: authEndPoints.NOTIFICATiON }));
     setIsLoading(false);
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
     // Once per opening, even if the effect is run twice in development.

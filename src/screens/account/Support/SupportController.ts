@@ -9,6 +9,7 @@ import { uploadOutcome, uploadPickedImage } from '../../../utils/uploadPickedIma
 import { UToast } from '../../../utils/UToast';
 import { supportTexts } from '../accountTexts';
 import { displayText } from '../../../utils/serverText';
+import { useWhileMounted } from '../../../components/hooks';
 
 export type SupportRequestKey = SupportRequestName;
 
@@ -69,6 +70,7 @@ export function useSupportController() {
   }));
   const [errors, setErrors] = useState<SupportErrors>({});
   const [isLoading, setIsLoading] = useState(false);
+  const alive = useWhileMounted();
   const submitting = useRef(false);
 
   const handleChange = useCallback(<K extends SupportField>(fieldName: K, value: SupportForm[K]) => {
@@ -98,7 +100,7 @@ export function useSupportController() {
 
     submitting.current = true;
     setIsLoading(true);
-    const upload = uploadOutcome(await uploadPickedImage(form.imageData, 'support'));
+    const upload = uploadOutcome(await alive(uploadPickedImage(form.imageData, 'support')));
     if (!upload.ok) {
       setIsLoading(false);
       submitting.current = false;
@@ -106,11 +108,13 @@ export function useSupportController() {
       return;
     }
 
-    const [body, status] = await API.WithoutToken({
-      Method: apiKeys.METHOD_POST,
-      EndPoint: authEndPoints.SUPPORT,
-      Data: buildTicket(form, upload.key),
-    });
+    const [body, status] = await alive(
+      API.WithoutToken({
+        Method: apiKeys.METHOD_POST,
+        EndPoint: authEndPoints.SUPPORT,
+        Data: buildTicket(form, upload.key),
+      }),
+    );
     setIsLoading(false);
     if (UValidator.successCode(status)) {
       UToast.success(supportTexts.TICKET_RAISED);
@@ -119,7 +123,7 @@ export function useSupportController() {
     }
     submitting.current = false;
     UToast.error(messageOf(body, statics.ERROR_MESSAGE));
-  }, [form, onBackPress]);
+  }, [alive, form, onBackPress]);
 
   return {
     navigation,

@@ -1,3 +1,7 @@
-import { makePlaceholder } from '../../Placeholder';
+import { useContestDetailController } from './ContestDetailController';
+import { ContestDetailView } from './ContestDetailView';
 
-export const ContestDetailScreen = makePlaceholder('ContestDetail', 'Contest');
+export function ContestDetailScreen() {
+  const controller = useContestDetailController();
+  return <ContestDetailView {...controller} />;
+}

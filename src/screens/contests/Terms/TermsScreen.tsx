@@ -1,3 +1,7 @@
-import { makePlaceholder } from '../../Placeholder';
+import { useTermsController } from './TermsController';
+import { TermsView } from './TermsView';
 
-export const TermsScreen = makePlaceholder('TermsCondition', 'Terms');
+export function TermsScreen() {
+  const controller = useTermsController();
+  return <TermsView {...controller} />;
+}

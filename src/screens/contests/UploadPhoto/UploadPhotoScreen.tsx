@@ -1,3 +1,7 @@
-import { makePlaceholder } from '../../Placeholder';
+import { useUploadPhotoController } from './UploadPhotoController';
+import { UploadPhotoView } from './UploadPhotoView';
 
-export const UploadPhotoScreen = makePlaceholder('UploadPhoto', 'Upload Photo');
+export function UploadPhotoScreen() {
+  const controller = useUploadPhotoController();
+  return <UploadPhotoView {...controller} />;
+}

@@ -193,7 +193,9 @@ describe('completed screen', () => {
     fireEvent.press(screen.getByText('Pet Portraits'));
     expect(await screen.findByTestId('screen.ContestDetail')).toBeOnTheScreen();
     expect(currentParams()).toEqual({ contestId: 'done1' });
-    expect(callsOf('/contest/contest-details/done1')).toBe(0);
+    await settle();
+    // One lookup: the detail's own load when it comes into focus; the press itself looks nothing up.
+    expect(callsOf('/contest/contest-details/done1')).toBe(1);
   });
 
   it('shows five placeholders while loading and "No contests found" for none', async () => {

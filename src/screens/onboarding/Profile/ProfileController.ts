@@ -6,14 +6,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { getUser, updateUser, type UpdateUserBody } from '../../../app/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { CModalHandle } from '../../../components';
-import { statics, strings } from '../../../constants';
+import { routeName, statics, strings } from '../../../constants';
 import { resetToHome } from '../../../navigation/navigationService';
+import { useLeaveWhileBusy } from '../../../navigation/backKey';
 import type { OnboardParamList } from '../../../navigation/types';
 import { captureImage, chooseFile, FCMTokenStore } from '../../../utils';
 import type { PickedImage } from '../../../api/models';
 import { uploadOutcome, uploadPickedImage } from '../../../utils/uploadPickedImage';
 import { UToast } from '../../../utils/UToast';
 import { failureText, readText } from '../../../utils/serverText';
+import { useWhileMounted } from '../../../components/hooks';
 
 export const PROFILE_UPDATED = 'Profile Updated Successfully';
 export const EDIT_PROFILE_TITLE = 'Edit Profile';
@@ -77,14 +79,19 @@ function prefilled(form: ProfileForm, user: unknown, isEdit: boolean): ProfileFo
   };
 }
 
+// Opened by the splash, the profile has nothing to go back to.
+const NOTHING_BELOW = [routeName.SPLASH];
+
 export function useProfileController(navigation: Navigation, route: Route) {
   const dispatch = useAppDispatch();
+  const alive = useWhileMounted();
   const userData = useAppSelector((state) => state.authentication.userData);
   const isEdit = route.params?.isEdit === true;
 
   const [form, setForm] = useState<ProfileForm>(() => prefilled(emptyForm, userData, isEdit));
   const [profile, setProfile] = useState('');
   const [isLoading, setIsLoading] = useState(false);
+  useLeaveWhileBusy(isLoading, navigation, NOTHING_BELOW);
   const pickedImage = useRef<PickedImage | null>(null);
   const photoSheetRef = useRef<CModalHandle>(null);
   // Set from the moment a save goes out until its failure; after a success the screen leaves.
@@ -110,7 +117,7 @@ export function useProfileController(navigation: Navigation, route: Route) {
 
   const apiCall = useCallback(
     async (body: UpdateUserBody) => {
-      const updated = await dispatch(updateUser(body));
+      const updated = await alive(dispatch(updateUser(body)));
       if (!updateUser.fulfilled.match(updated)) {
         setIsLoading(false);
         saving.current = false;
@@ -119,12 +126,12 @@ export function useProfileController(navigation: Navigation, route: Route) {
       }
       setIsLoading(false);
       // Whatever this fetch yields, the save has succeeded.
-      await dispatch(getUser());
+      await alive(dispatch(getUser()));
       UToast.success(isEdit ? PROFILE_UPDATED : strings().REGISTERED_SUCCESS);
       FCMTokenStore.checkFirebasePermission().catch(() => undefined);
       setTimeout(resetToHome, HOME_AFTER_SAVE_MS);
     },
-    [dispatch, isEdit],
+    [alive, dispatch, isEdit],
   );
 
   const handleSave = useCallback(async () => {
@@ -153,7 +160,7 @@ export function useProfileController(navigation: Navigation, route: Route) {
       };
       const image = pickedImage.current;
       if (image) {
-        const uploaded = uploadOutcome(await uploadPickedImage(image, 'profile'));
+        const uploaded = uploadOutcome(await alive(uploadPickedImage(image, 'profile')));
         if (!uploaded.ok) {
           setIsLoading(false);
           saving.current = false;
@@ -167,7 +174,7 @@ export function useProfileController(navigation: Navigation, route: Route) {
       setIsLoading(false);
       saving.current = false;
     }
-  }, [apiCall, form, isEdit, storedPhoto]);
+  }, [alive, apiCall, form, isEdit, storedPhoto]);
 
   const onPressImageSelection = useCallback(async (choice: number) => {
     setIsLoading(true);

@@ -11,8 +11,9 @@ import type { OnboardParamList } from '../../../navigation/types';
 import { resetToHome } from '../../../navigation/navigationService';
 import { FCMTokenStore, openUrl, UAsyncLocalStorage } from '../../../utils';
 import { UToast } from '../../../utils/UToast';
-import { swallowBackKey, useBackKeyWhileMounted } from '../../../navigation/backKey';
+import { swallowBackKey, useBackKeyWhileMounted, useLeaveWhileBusy } from '../../../navigation/backKey';
 import { failureText, readText } from '../../../utils/serverText';
+import { useWhileMounted } from '../../../components/hooks';
 
 /** Seconds before "Resend" may be pressed. */
 export const RESEND_GATE_SECONDS = 30;
@@ -30,6 +31,7 @@ function tokenOf(answer: unknown): string {
 
 export function useVerificationController(navigation: Navigation, route: Route) {
   const dispatch = useAppDispatch();
+  const alive = useWhileMounted();
   const number = typeof route.params?.number === 'string' ? route.params.number : '';
 
   const [otp, setOtp] = useState('');
@@ -44,6 +46,7 @@ export function useVerificationController(navigation: Navigation, route: Route) 
   const secondsLeft = useRef(RESEND_GATE_SECONDS);
 
   useBackKeyWhileMounted(swallowBackKey);
+  useLeaveWhileBusy(isLoading, navigation);
 
   const stopCountdown = useCallback(() => {
     if (countdown.current !== null) clearInterval(countdown.current);
@@ -104,7 +107,7 @@ export function useVerificationController(navigation: Navigation, route: Route) 
     setIsLoading(true);
     setOtpError(false);
     try {
-      const verified = await dispatch(verifyOtp({ phone: number, otp }));
+      const verified = await alive(dispatch(verifyOtp({ phone: number, otp })));
       if (!verifyOtp.fulfilled.match(verified)) {
         finish();
         UToast.error(failureText(verified.payload, statics.ERROR_MESSAGE));
@@ -119,7 +122,7 @@ export function useVerificationController(navigation: Navigation, route: Route) 
       }
       // The user fetch must carry the new token, so it waits for the write.
       await UAsyncLocalStorage.setData(statics.ASYNC_TOKEN, token);
-      const fetched = await dispatch(getUser());
+      const fetched = await alive(dispatch(getUser()));
       finish();
       if (!getUser.fulfilled.match(fetched)) {
         UToast.error(failureText(fetched.payload, statics.ERROR_MESSAGE));
@@ -135,13 +138,13 @@ export function useVerificationController(navigation: Navigation, route: Route) 
     } catch {
       finish();
     }
-  }, [dispatch, finish, navigation, number, otp]);
+  }, [alive, dispatch, finish, navigation, number, otp]);
 
   const handleResendOTP = useCallback(async () => {
     emptyCells();
     setIsLoading(true);
     try {
-      const action = await dispatch(resendOtp({ phone: number }));
+      const action = await alive(dispatch(resendOtp({ phone: number })));
       setIsLoading(false);
       if (resendOtp.fulfilled.match(action)) {
         UToast.success(OTP_RESENT);
@@ -152,7 +155,7 @@ export function useVerificationController(navigation: Navigation, route: Route) 
     } catch {
       setIsLoading(false);
     }
-  }, [dispatch, emptyCells, number, restartCountdown]);
+  }, [alive, dispatch, emptyCells, number, restartCountdown]);
 
   const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
   const handleLinkPress = useCallback((address: string) => {

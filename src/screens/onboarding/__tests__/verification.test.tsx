@@ -1,12 +1,17 @@
-import { fireEvent } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { act, fireEvent } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
 import { FCMTokenStore } from '../../../utils';
+import { pressBackKey } from '../../../test/fakeBackHandler';
+import { navigationRef } from '../../../navigation/navigationService';
 import { secureItems } from '../../../test/fakeSecureStore';
 import {
   bodyOf,
   currentRoute,
   GET_USER,
+  held,
   newPlayer,
   onboardingStack,
   passTime,
@@ -268,5 +273,57 @@ describe('"Verify OTP"', () => {
     fireEvent.press(app.getByTestId('c.layout.back'));
     await passTime(1000);
     expect(currentRoute()).toBe('Login');
+  });
+});
+
+describe('an answer that does not come', () => {
+  // Screens opened after the start, as the player opens them, so their back-key handlers sit above
+  // the navigator's own.
+  async function openAsPlayerDoes() {
+    const app = renderApp();
+    app.api.onGet(GET_USER).reply(401, { message: 'Authentication required' });
+    await passTime(2000);
+    for (const [screen, params] of [['Login', undefined], ['OTPVerification', { number: NUMBER }]] as const) {
+      act(() => navigationRef.navigate('OnboardStack', { screen, params } as never));
+      await passTime(1000);
+    }
+    return { ...app, typeCode: (code: string) => fireEvent.changeText(app.getByTestId('c.otp.cell.0'), code) };
+  }
+
+  it('with nothing waiting, the key does nothing', async () => {
+    await openAsPlayerDoes();
+    act(pressBackKey);
+    await passTime(1000);
+    expect(currentRoute()).toBe('OTPVerification');
+  });
+
+  // The key does nothing on this screen, but a player waiting for a call that never answers may leave.
+  it.each([
+    ['the code check', VERIFY_OTP, 'post'],
+    ['the resend', RESEND_OTP, 'get'],
+  ] as const)('while %s waits, the back key goes back to login; its late answer changes nothing', async (_name, path, method) => {
+    const app = await openAsPlayerDoes();
+    const answer = held(200, { user: { ...returningPlayer, accessToken: 'tok-late' }, message: 'ok' });
+    (method === 'post' ? app.api.onPost(path) : app.api.onGet(new RegExp(`^${path}`))).reply(answer.reply);
+    if (method === 'post') {
+      app.typeCode('123456');
+      fireEvent.press(app.getByText('Verify OTP'));
+    } else {
+      await passTime(30000);
+      fireEvent.press(app.getByText('Resend'));
+    }
+    await settle();
+    expect(app.getByTestId('c.loader')).toBeOnTheScreen();
+
+    act(pressBackKey);
+    await passTime(1000);
+    expect(currentRoute()).toBe('Login');
+
+    const toast = jest.spyOn(Toast, 'show');
+    await answer.release();
+    await passTime(1000);
+    expect(currentRoute()).toBe('Login');
+    expect(toast).not.toHaveBeenCalled();
+    expect(secureItems.size).toBe(0);
   });
 });

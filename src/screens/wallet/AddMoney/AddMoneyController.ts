@@ -5,6 +5,7 @@ import { isRecord, redeemCreditCoupon, reportUpiTransfer, urls, type PaymentMeth
 import type { CModalHandle } from '../../../components';
 import { chooseFile } from '../../../utils/picker';
 import { openUrl } from '../../../utils/openUrl';
+import { pictureUrl } from '../../../utils/pictureUrl';
 import { displayText } from '../../../utils/serverText';
 import { uploadOutcome, uploadPickedImage } from '../../../utils/uploadPickedImage';
 import { UToast } from '../../../utils/UToast';
@@ -42,12 +43,11 @@ const NO_SCREENSHOT: PickedImage = { uri: '', fileName: '', type: '', fileSize: 
 export function readMethod(method: unknown): MethodView | null {
   if (!isRecord(method)) return null;
   const record = method as PaymentMethod;
-  const qr = displayText(record.qr);
   return {
     isCoupon: record.type === 'COUPON',
     name: displayText(record.name),
     description: displayText(record.description),
-    qr: qr ? `${urls.S3_URL}${qr}` : null,
+    qr: pictureUrl(record.qr),
     upiId: displayText(record.upiId),
     links: (Array.isArray(record.links) ? record.links : [])
       .filter(isRecord)

@@ -1,3 +1,7 @@
-import { makePlaceholder } from '../../Placeholder';
+import { useWalletController } from './WalletController';
+import { WalletView } from './WalletView';
 
-export const WalletScreen = makePlaceholder('Wallet', 'Wallet');
+export function WalletScreen() {
+  const controller = useWalletController();
+  return <WalletView {...controller} />;
+}

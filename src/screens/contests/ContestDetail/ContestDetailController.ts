@@ -1,0 +1,183 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getContestDetailsService, getJoinViaCode } from '../../../api/contestServices';
+import type { CategoryRecord } from '../../../api/models';
+import { isRecord, messageOf } from '../../../api/types';
+import { useAppSelector } from '../../../app/store/hooks';
+import type { CModalHandle } from '../../../components/CModal/CModal';
+import { routeName } from '../../../constants/routeName';
+import { statics } from '../../../constants/statics';
+import type { CommonParamList } from '../../../navigation/types';
+import { UToast } from '../../../utils/UToast';
+import { detailStep } from '../entry/entrySteps';
+import { contestOf, listOf } from '../entry/records';
+import { hoursCountdown, useStartCountdown } from '../entry/startCountdown';
+
+type Navigation = StackNavigationProp<CommonParamList, 'ContestDetail'>;
+
+export const SELECT_CATEGORY = 'Please select the category to proceed.';
+
+export interface InviteForm {
+  code: string;
+  error_code: boolean;
+}
+
+const EMPTY_FORM: InviteForm = { code: '', error_code: false };
+
+export function useContestDetailController() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<CommonParamList, 'ContestDetail'>>();
+  const contestId = params?.contestId;
+  const userId = useAppSelector((state) => state.authentication.userData?.id);
+
+  const [eventData, setEventData] = useState<unknown>(null);
+  const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
+  const [form, setForm] = useState<InviteForm>(EMPTY_FORM);
+  const [terms, setTerms] = useState(true);
+  const [joinedContestId, setJoinedContestId] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const modalRef = useRef<CModalHandle>(null);
+  const mounted = useRef(true);
+  const loads = useRef(0);
+  // One press leads to one screen or one join: presses wait until the screen is back in focus.
+  const leaving = useRef(false);
+  const joining = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchContestDetails = useCallback(async () => {
+    const load = ++loads.current;
+    const answer = await getContestDetailsService(contestId ?? '');
+    // Only the newest load is kept; an older answer arriving late changes nothing.
+    if (!mounted.current || load !== loads.current) return;
+    setEventData(answer);
+    setIsLoading(false);
+  }, [contestId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      leaving.current = false;
+      void fetchContestDetails();
+    }, [fetchContestDetails]),
+  );
+
+  const contest = contestOf(eventData);
+  const countdown = useStartCountdown(contest.event_start_time, hoursCountdown);
+
+  const leaveFor = useCallback(
+    (go: () => void) => {
+      if (leaving.current) return;
+      leaving.current = true;
+      go();
+    },
+    [],
+  );
+
+  const handleNext = useCallback(() => {
+    const step = detailStep(eventData, userId);
+    const held = contestOf(eventData);
+    if (step.kind === 'upload') {
+      leaveFor(() => navigation.navigate(routeName.UPLOAD_PHOTO, { eventData: held, selectedCategoryData: step.category }));
+    } else if (step.kind === 'participate') {
+      leaveFor(() => navigation.navigate(routeName.PARTICIPATE, { contestId: step.contestId }));
+    } else if (step.kind === 'buy') {
+      const categories = listOf<CategoryRecord>(held.event_categories) ?? [];
+      const chosen = selectedCategory === null ? undefined : categories.find((c) => isRecord(c) && c._id === selectedCategory);
+      if (!chosen) {
+        UToast.error(SELECT_CATEGORY);
+        return;
+      }
+      leaveFor(() => navigation.navigate(routeName.TERMS_CONDITION, { eventData: held, selectedCategoryData: chosen }));
+    }
+  }, [eventData, userId, selectedCategory, navigation, leaveFor]);
+
+  const handleBoard = useCallback(() => {
+    const id = typeof contest._id === 'string' ? contest._id : '';
+    leaveFor(() => navigation.navigate(routeName.CONTEST_BOARD_DETAIL, { contestId: id }));
+  }, [contest._id, navigation, leaveFor]);
+
+  const handleJoinCode = useCallback(() => modalRef.current?.openModal(), []);
+
+  const handleInputChange = useCallback((code: string) => {
+    setForm({ code, error_code: code.trim() === '' });
+  }, []);
+
+  const resetSheet = useCallback(() => {
+    modalRef.current?.closeModal();
+    setForm(EMPTY_FORM);
+    setJoinedContestId('');
+    setTerms(true);
+  }, []);
+
+  const handleProceed = useCallback(async () => {
+    if (terms === false) {
+      // The joined state's button: on to the live screen of the joined contest.
+      const joined = joinedContestId;
+      leaveFor(() => navigation.navigate(routeName.PARTICIPATE, { contestId: joined }));
+      resetSheet();
+      return;
+    }
+    const code = form.code.trim();
+    if (code === '') {
+      setForm((current) => ({ ...current, error_code: true }));
+      return;
+    }
+    if (joining.current) return;
+    joining.current = true;
+    setIsLoading(true);
+    try {
+      const answer = await getJoinViaCode(code);
+      const joined = isRecord(answer) && typeof answer.contestId === 'string' ? answer.contestId : '';
+      if (joined !== '') {
+        setJoinedContestId(joined);
+        setTerms(false);
+      } else {
+        UToast.error(messageOf(answer, statics.ERROR_MESSAGE));
+      }
+    } catch {
+      UToast.error(statics.ERROR_MESSAGE);
+    } finally {
+      joining.current = false;
+      if (mounted.current) setIsLoading(false);
+    }
+  }, [terms, joinedContestId, form.code, navigation, leaveFor, resetSheet]);
+
+  const handleModalCancel = useCallback(() => {
+    modalRef.current?.closeModal();
+    setForm(EMPTY_FORM);
+    setTerms(true);
+  }, []);
+
+  const onBackPress = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  return {
+    navigation,
+    isLoading,
+    handleNext,
+    eventData,
+    contest,
+    countdown,
+    selectedCategory,
+    setSelectedCategory: (id: string | undefined) => setSelectedCategory(id ?? null),
+    handleJoinCode,
+    modalRef,
+    form,
+    handleInputChange,
+    terms,
+    handleProceed,
+    handleModalCancel,
+    handleBoard,
+    onBackPress,
+  };
+}
+
+export type ContestDetailControllerValue = ReturnType<typeof useContestDetailController>;

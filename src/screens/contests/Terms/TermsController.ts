@@ -1,0 +1,191 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getContestDetailsService } from '../../../api/contestServices';
+import { createGatewayOrder, pollTransactionStatus } from '../../../api/gateway';
+import type { CategoryRecord, ContestRecord, ParticipationRecord } from '../../../api/models';
+import { isRecord } from '../../../api/types';
+import { readAmount } from '../../../api/walletServices';
+import { useAppSelector } from '../../../app/store/hooks';
+import { routeName } from '../../../constants/routeName';
+import { statics } from '../../../constants/statics';
+import type { CommonParamList } from '../../../navigation/types';
+import { buildCheckoutOptions, checkoutFailureText, openCheckout } from '../../../utils/checkout/checkout';
+import { UToast } from '../../../utils/UToast';
+import { isShortOfCoins, joinContest, readWalletBalance } from '../entry/entryCalls';
+import { termsStep } from '../entry/entrySteps';
+import { categoryOf, contestOf } from '../entry/records';
+
+type Navigation = StackNavigationProp<CommonParamList, 'TermsCondition'>;
+
+export const INSUFFICIENT_BALANCE = 'Insufficient balance. Please add coins to your wallet to proceed.';
+export const PAYMENT_PROCESSING = 'Transaction processing. Amount will be credited soon.';
+export const PAID_BUT_NOT_JOINED = 'Your payment has reached your wallet, but the entry is not complete yet. Please try again.';
+
+export function useTermsController() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<CommonParamList, 'TermsCondition'>>();
+  const routeEvent = params?.eventData;
+  const routeContest = useMemo<ContestRecord>(() => (isRecord(routeEvent) ? routeEvent : {}), [routeEvent]);
+  const category = categoryOf(params?.selectedCategoryData);
+  const price = readAmount(category?.price);
+  const user = useAppSelector((state) => state.authentication.userData);
+
+  const [getEventData, setEventData] = useState<unknown>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const details = useRef<unknown>(null);
+  const mounted = useRef(true);
+  const loads = useRef(0);
+  // One money step at a time: the wallet check, and the join with its payment, each take one press.
+  const busy = useRef(false);
+  // Set when the screen leaves for the next one; presses wait until it is back in focus.
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const routeContestId = typeof routeContest._id === 'string' ? routeContest._id : '';
+
+  const getContestDetails = useCallback(async () => {
+    const load = ++loads.current;
+    const answer = await getContestDetailsService(routeContestId);
+    if (!mounted.current || load !== loads.current) return;
+    details.current = answer;
+    setEventData(answer);
+  }, [routeContestId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      leaving.current = false;
+      void getContestDetails();
+    }, [getContestDetails]),
+  );
+
+  /** The re-read contest, or the route's while none is held, so a join always names its contest. */
+  const heldContest = useCallback((): ContestRecord => {
+    const held = contestOf(details.current);
+    return typeof held._id === 'string' && held._id !== '' ? held : routeContest;
+  }, [routeContest]);
+
+  const openUpload = useCallback(
+    (contest: ContestRecord, selected: CategoryRecord | undefined) => {
+      leaving.current = true;
+      navigation.navigate(routeName.UPLOAD_PHOTO, { eventData: contest, selectedCategoryData: selected });
+    },
+    [navigation],
+  );
+
+  const openLive = useCallback(
+    (contestId: unknown) => {
+      leaving.current = true;
+      navigation.navigate(routeName.PARTICIPATE, { contestId: typeof contestId === 'string' ? contestId : '' });
+    },
+    [navigation],
+  );
+
+  const handleNext = useCallback(async () => {
+    if (busy.current || leaving.current) return;
+    const step = termsStep(details.current, user?.id);
+    if (step.kind === 'upload') return openUpload(step.contest, step.category);
+    if (step.kind === 'participate') return openLive(step.contestId);
+    busy.current = true;
+    setIsLoading(true);
+    try {
+      const wallet = await readWalletBalance();
+      if (!mounted.current) return;
+      setIsLoading(false);
+      if (wallet.kind === 'failed') UToast.error(wallet.message);
+      else if (wallet.kind === 'balance') {
+        if (wallet.balance !== null && price !== null && wallet.balance >= price) setSheetVisible(true);
+        else UToast.error(INSUFFICIENT_BALANCE);
+      }
+    } finally {
+      busy.current = false;
+      if (mounted.current) setIsLoading(false);
+    }
+  }, [user?.id, price, openUpload, openLive]);
+
+  /** Buys the entry fee in coins; true once the payment is confirmed booked. */
+  const callRazorPay = useCallback(async (): Promise<boolean> => {
+    if (price === null) {
+      UToast.error(statics.ERROR_MESSAGE);
+      return false;
+    }
+    const order = await createGatewayOrder(price);
+    if (!mounted.current) return false;
+    if (!order.ok) {
+      UToast.error(order.message);
+      return false;
+    }
+    setIsLoading(false);
+    const result = await openCheckout(buildCheckoutOptions(order.order, user));
+    if (!mounted.current) return false;
+    if (!result.ok) {
+      UToast.error(checkoutFailureText(result));
+      return false;
+    }
+    setIsLoading(true);
+    const confirmed = await pollTransactionStatus(order.order.id, { cancelled: () => !mounted.current });
+    if (!mounted.current) return false;
+    if (!confirmed) UToast.error(PAYMENT_PROCESSING);
+    return confirmed;
+  }, [price, user]);
+
+  const goOn = useCallback(
+    (entry: ParticipationRecord) => {
+      const contest = heldContest();
+      if (entry.status === 'completed') openLive(contest._id);
+      else openUpload(contest, categoryOf(entry.eventCategory) ?? category);
+    },
+    [heldContest, openLive, openUpload, category],
+  );
+
+  const handleProceed = useCallback(async () => {
+    if (busy.current || leaving.current) return;
+    busy.current = true;
+    setSheetVisible(false);
+    setIsLoading(true);
+    try {
+      // At most one payment per press: after a paid order the join is asked once more, never paid again.
+      for (let paid = false; ; paid = true) {
+        const outcome = await joinContest(heldContest()._id, category);
+        if (!mounted.current) return;
+        if (outcome.ok) return goOn(outcome.entry);
+        // A refusal may mean the entry is held already: the next press's shortcuts see it.
+        void getContestDetails();
+        if (!isShortOfCoins(outcome.message)) return UToast.error(outcome.message);
+        if (paid) return UToast.info(PAID_BUT_NOT_JOINED);
+        if (!(await callRazorPay())) return;
+      }
+    } finally {
+      busy.current = false;
+      if (mounted.current) setIsLoading(false);
+    }
+  }, [heldContest, category, goOn, getContestDetails, callRazorPay]);
+
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
+
+  const onBackPress = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  return {
+    navigation,
+    getEventData,
+    isLoading,
+    handleNext,
+    handleProceed,
+    sheetVisible,
+    closeSheet,
+    price: category?.price,
+    onBackPress,
+  };
+}
+
+export type TermsControllerValue = ReturnType<typeof useTermsController>;

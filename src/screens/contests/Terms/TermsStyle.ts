@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import type { ThemeColors, ThemeFonts } from '../../../components/hooks/useStyles';
+import { bottomSpace, heightPercent, widthPercent } from '../../../utils/screenSize';
+import { bottomBar } from '../entry/entryStyle';
+
+export function TermsStyle(colors: ThemeColors, fonts: ThemeFonts) {
+  return StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.BLACK },
+    scroll: { flex: 1 },
+    content: { paddingHorizontal: widthPercent(5), paddingBottom: heightPercent(14) + bottomSpace() },
+    logo: { width: widthPercent(30), height: widthPercent(30), alignSelf: 'center', resizeMode: 'contain' },
+    title: {
+      fontSize: fonts.FONT_22,
+      fontFamily: fonts.BOLD,
+      color: colors.TXT_PRIMARY,
+      textAlign: 'center',
+      marginTop: heightPercent(1.5),
+    },
+    subtitle: {
+      fontSize: fonts.FONT_14,
+      fontFamily: fonts.SEMI_BOLD,
+      color: colors.BUTTON_PRIMARY,
+      textAlign: 'center',
+      marginTop: heightPercent(0.8),
+    },
+    paragraph: {
+      fontSize: fonts.FONT_14,
+      fontFamily: fonts.REGULAR,
+      color: colors.TXT_SECONDARY,
+      marginTop: heightPercent(1.5),
+      lineHeight: fonts.FONT_20,
+    },
+    section: { fontSize: fonts.FONT_16, fontFamily: fonts.SEMI_BOLD, color: colors.TXT_PRIMARY, marginTop: heightPercent(3) },
+    bottomBar: bottomBar(colors),
+  });
+}

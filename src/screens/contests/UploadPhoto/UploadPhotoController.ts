@@ -1,0 +1,199 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { API } from '../../../api/client';
+import { getContestDetailsService } from '../../../api/contestServices';
+import { apiKeys, authEndPoints } from '../../../api/endpoints';
+import type { ContestRecord, PickedImage } from '../../../api/models';
+import { isRecord, isSuccess } from '../../../api/types';
+import type { CModalHandle } from '../../../components/CModal/CModal';
+import { routeName } from '../../../constants/routeName';
+import { statics } from '../../../constants/statics';
+import type { AppParamList, CommonParamList } from '../../../navigation/types';
+import { useBackKeyWhileMounted } from '../../../navigation/backKey';
+import { chooseFile } from '../../../utils/picker';
+import { uploadOutcome, uploadPickedImage } from '../../../utils/uploadPickedImage';
+import { UToast } from '../../../utils/UToast';
+import { contestOf, detailsOf, firstParticipation, hasEntries } from '../entry/records';
+import { minutesCountdown, useStartCountdown } from '../entry/startCountdown';
+
+type Navigation = StackNavigationProp<CommonParamList, 'UploadPhoto'>;
+
+export const MAX_PHOTO_BYTES = 5242880;
+export const PHOTO_TOO_LARGE = 'Image size should be less than or equal to 5 MB.';
+export const NO_PHOTO = 'Please upload the image';
+
+export const termsData: readonly string[] = Object.freeze([
+  'A player may join a contest only once, with one account.',
+  'The uploaded photo must be your own work, and you must own it.',
+  'A submitted photo cannot be edited or changed.',
+  'Likes count only during the contest period.',
+  'Bots and fake accounts used to raise likes are not allowed.',
+  'Submitted photos are visible to every user of the app during the contest.',
+  'All photos are deleted automatically 7 days after the contest ends.',
+]);
+
+const EMPTY_PICTURE: PickedImage = { uri: '', fileName: '', type: '', fileSize: 0 };
+
+export type SheetMode = 'terms' | 'done';
+
+export function useUploadPhotoController() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<CommonParamList, 'UploadPhoto'>>();
+  const routeEvent = params?.eventData;
+  const eventData = useMemo<ContestRecord>(() => (isRecord(routeEvent) ? routeEvent : {}), [routeEvent]);
+  const contestId = typeof eventData._id === 'string' ? eventData._id : '';
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [profile, setProfile] = useState('');
+  const [picture, setPicture] = useState<PickedImage>(EMPTY_PICTURE);
+  const [mode, setMode] = useState<SheetMode>('terms');
+  const details = useRef<unknown>(null);
+  const pickerRef = useRef<CModalHandle>(null);
+  const uploadRef = useRef<CModalHandle>(null);
+  const mounted = useRef(true);
+  const uploading = useRef(false);
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchContestDetails = useCallback(async () => {
+    const answer = await getContestDetailsService(contestId);
+    if (!mounted.current) return;
+    details.current = answer;
+    setIsLoading(false);
+  }, [contestId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      leaving.current = false;
+      void fetchContestDetails();
+    }, [fetchContestDetails]),
+  );
+
+  const countdown = useStartCountdown(eventData.event_start_time, minutesCountdown);
+
+  // Back closes the whole entry (detail, terms, upload) at once and shows the tabs again.
+  const goHome = useCallback(() => {
+    navigation.getParent<StackNavigationProp<AppParamList>>()?.popToTop();
+  }, [navigation]);
+
+  const onBackKey = useCallback(() => {
+    goHome();
+    return true;
+  }, [goHome]);
+  useBackKeyWhileMounted(onBackKey);
+
+  const openLive = useCallback(
+    (id: string) => {
+      if (leaving.current) return;
+      leaving.current = true;
+      navigation.navigate(routeName.PARTICIPATE, { contestId: id });
+    },
+    [navigation],
+  );
+
+  const onPressImgUpload = useCallback(() => pickerRef.current?.openModal(), []);
+
+  const onPressImageSelection = useCallback(async () => {
+    setIsLoading(true);
+    pickerRef.current?.closeModal();
+    try {
+      const answer = await chooseFile();
+      const first = answer?.assets?.[0];
+      if (!mounted.current) return;
+      if (!first) return;
+      if (typeof first.fileSize === 'number' && first.fileSize > MAX_PHOTO_BYTES) {
+        UToast.error(PHOTO_TOO_LARGE);
+        return;
+      }
+      setPicture(first);
+      setProfile(typeof first.uri === 'string' ? first.uri : '');
+    } catch {
+      // a picker failure changes nothing
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  }, []);
+
+  const onPressCancel = useCallback(() => {
+    setProfile('');
+    setPicture(EMPTY_PICTURE);
+  }, []);
+
+  const handleNext = useCallback(async () => {
+    if (uploading.current || leaving.current) return;
+    const held = details.current;
+    if (hasEntries(detailsOf(held).contents) && firstParticipation(held)?.status === 'completed') {
+      const id = contestOf(held)._id;
+      openLive(typeof id === 'string' ? id : '');
+      return;
+    }
+    if (profile === '') {
+      UToast.error(NO_PHOTO);
+      return;
+    }
+    uploading.current = true;
+    setIsLoading(true);
+    try {
+      const upload = uploadOutcome(await uploadPickedImage(picture, 'profile'));
+      if (!mounted.current) return;
+      if (!upload.ok) {
+        UToast.error(upload.message);
+        return;
+      }
+      const report = await API.WithTokenApi({
+        Method: apiKeys.METHOD_POST,
+        EndPoint: authEndPoints.CONTEST_PHOTO_UPLOAD,
+        Data: { contestId, photoLink: upload.key },
+      });
+      if (!mounted.current) return;
+      setIsLoading(false);
+      if (!isSuccess(report)) {
+        const body: unknown = report[0];
+        UToast.error(isRecord(body) && typeof body.message === 'string' ? body.message : statics.ERROR_MESSAGE);
+        return;
+      }
+      uploadRef.current?.openModal();
+    } catch {
+      // nothing to add: the loader goes off below
+    } finally {
+      uploading.current = false;
+      if (mounted.current) setIsLoading(false);
+    }
+  }, [profile, picture, contestId, openLive]);
+
+  const handleProceed = useCallback(() => {
+    if (mode === 'terms') {
+      setMode('done');
+      return;
+    }
+    uploadRef.current?.closeModal();
+    openLive(contestId);
+  }, [mode, contestId, openLive]);
+
+  return {
+    navigation,
+    isLoading,
+    profile,
+    termsData,
+    pickerRef,
+    uploadRef,
+    mode,
+    countdown,
+    handleNext,
+    onPressImgUpload,
+    onPressImageSelection,
+    onPressCancel,
+    handleProceed,
+    onBackPress: goHome,
+  };
+}
+
+export type UploadPhotoControllerValue = ReturnType<typeof useUploadPhotoController>;

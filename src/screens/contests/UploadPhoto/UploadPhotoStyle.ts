@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import type { ThemeColors, ThemeFonts } from '../../../components/hooks/useStyles';
+import { heightPercent, widthPercent } from '../../../utils/screenSize';
+import { bottomBar } from '../entry/entryStyle';
+
+export function UploadPhotoStyle(colors: ThemeColors, fonts: ThemeFonts) {
+  return StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.BLACK },
+    body: { flex: 1, paddingHorizontal: widthPercent(5) },
+    label: { fontSize: fonts.FONT_14, fontFamily: fonts.MEDIUM, color: colors.TXT_PRIMARY, marginTop: heightPercent(2) },
+    box: { alignSelf: 'center', marginTop: heightPercent(1.5) },
+    placeholder: { width: widthPercent(90), height: widthPercent(40), resizeMode: 'contain' },
+    photo: { width: widthPercent(40), height: widthPercent(40), borderRadius: heightPercent(1) },
+    clear: { position: 'absolute', top: -heightPercent(1), right: -heightPercent(1) },
+    clearIcon: { width: heightPercent(3), height: heightPercent(3) },
+    bottomBar: bottomBar(colors),
+    sheet: { paddingHorizontal: widthPercent(5), paddingTop: heightPercent(2.5), paddingBottom: heightPercent(3) },
+    sheetHeading: { fontSize: fonts.FONT_18, fontFamily: fonts.BOLD, color: colors.TXT_PRIMARY, marginBottom: heightPercent(1.5) },
+    termRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: heightPercent(1) },
+    bullet: { width: heightPercent(1.5), height: heightPercent(1.5), marginTop: heightPercent(0.4), marginRight: widthPercent(2.5) },
+    termText: { flex: 1, fontSize: fonts.FONT_14, fontFamily: fonts.REGULAR, color: colors.TXT_SECONDARY },
+    sheetButton: { marginTop: heightPercent(3) },
+    closeRow: { alignItems: 'flex-end' },
+    animation: { width: 170, height: 170, alignSelf: 'center' },
+    doneHeading: { fontSize: fonts.FONT_20, fontFamily: fonts.BOLD, color: colors.TXT_PRIMARY, textAlign: 'center' },
+    doneText: {
+      fontSize: fonts.FONT_14,
+      fontFamily: fonts.REGULAR,
+      color: colors.TXT_SECONDARY,
+      textAlign: 'center',
+      marginTop: heightPercent(1),
+    },
+    startsLine: {
+      marginTop: heightPercent(2),
+      paddingVertical: heightPercent(1),
+      borderRadius: heightPercent(1),
+      borderWidth: 1,
+      borderColor: colors.GREEN,
+    },
+    startsText: { fontSize: fonts.FONT_14, fontFamily: fonts.MEDIUM, color: colors.GREEN, textAlign: 'center' },
+  });
+}

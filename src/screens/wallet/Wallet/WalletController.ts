@@ -1,0 +1,181 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { createGatewayOrder, pollTransactionStatus } from '../../../api/gateway';
+import type { PaymentMethod } from '../../../api/models';
+import {
+  EMPTY_WALLET_SUMMARY,
+  getLedger,
+  getPaymentMethods as fetchPaymentMethods,
+  walletSummary as fetchWalletSummary,
+  type WalletSummary,
+} from '../../../api/walletServices';
+import { useAppSelector } from '../../../app/store/hooks';
+import type { CModalHandle } from '../../../components';
+import { routeName } from '../../../constants';
+import { swallowBackKey, useBackKeyWhileFocused } from '../../../navigation/backKey';
+import { buildCheckoutOptions, checkoutFailureText, openCheckout } from '../../../utils/checkout/checkout';
+import { UAppLog } from '../../../utils/UAppLog';
+import { UToast } from '../../../utils/UToast';
+import { walletTexts } from '../moneyTexts';
+import { toTransactionRow, type TransactionRow } from './transactionRow';
+
+export const AMOUNT_CHIPS = [100, 200, 500, 1000, 2000, 5000] as const;
+export const GATEWAY_TYPE = 'RAZORPAY';
+
+export type RedeemChoice = 'withdraw' | 'coupon';
+
+export function useWalletController() {
+  const navigation = useNavigation();
+  const user = useAppSelector((state) => state.authentication.userData);
+  const [isLoading, setIsLoading] = useState(true);
+  const [paymentMethod, setPaymentMethod] = useState<PaymentMethod[]>([]);
+  const [walletSummary, setWalletSummary] = useState<WalletSummary>(EMPTY_WALLET_SUMMARY);
+  const [transactions, setTransactions] = useState<TransactionRow[]>([]);
+  const [amount, setAmount] = useState<number>(AMOUNT_CHIPS[0]);
+  const [paymentSuccess, setPaymentSuccess] = useState(false);
+  const [redeemChoice, setRedeemChoice] = useState<RedeemChoice>('withdraw');
+  const [selectedMethod, setSelectedMethod] = useState<PaymentMethod | undefined>(undefined);
+  const modalRef = useRef<CModalHandle>(null);
+  const withdrawModalRef = useRef<CModalHandle>(null);
+  const addMoneyModalRef = useRef<CModalHandle>(null);
+  // Held from the order request until the checkout has answered: one payment per press.
+  const paying = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useBackKeyWhileFocused(swallowBackKey);
+
+  const getPaymentMethods = useCallback(async () => {
+    const list = await fetchPaymentMethods();
+    setPaymentMethod(list);
+    // The first method is chosen only while none is; a chosen one outlives later lists.
+    setSelectedMethod((current) => current ?? list[0]);
+  }, []);
+
+  const getWallet = useCallback(async () => {
+    const summary = await fetchWalletSummary();
+    // An answer without a balance must not show the player a balance of zero.
+    if (summary.known) setWalletSummary(summary);
+    else UAppLog.info('wallet summary unavailable; the last balance stays');
+  }, []);
+
+  const getWalletTransaction = useCallback(async () => {
+    const entries = await getLedger();
+    setTransactions(entries.map(toTransactionRow));
+  }, []);
+
+  const loadWallet = useCallback(async () => {
+    await Promise.all([getPaymentMethods(), getWallet(), getWalletTransaction()]);
+    setIsLoading(false);
+  }, [getPaymentMethods, getWallet, getWalletTransaction]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadWallet();
+    }, [loadWallet]),
+  );
+
+  const onAddMoney = useCallback(() => {
+    setPaymentSuccess(false);
+    modalRef.current?.openModal();
+  }, []);
+
+  const checkTransactionStatus = useCallback(
+    async (rzpOrderId: string) => {
+      const confirmed = await pollTransactionStatus(rzpOrderId, { cancelled: () => !mounted.current });
+      if (!mounted.current) return;
+      if (!confirmed) {
+        UToast.error(walletTexts.STILL_PROCESSING);
+        return;
+      }
+      void getWallet();
+      void getWalletTransaction();
+      setPaymentSuccess(true);
+    },
+    [getWallet, getWalletTransaction],
+  );
+
+  const handlePayment = useCallback(async () => {
+    if (paying.current) return;
+    paying.current = true;
+    try {
+      const order = await createGatewayOrder(amount);
+      if (!order.ok) {
+        UToast.error(order.message);
+        return;
+      }
+      const result = await openCheckout(buildCheckoutOptions(order.order, user));
+      if (!result.ok) {
+        UToast.error(checkoutFailureText(result));
+        return;
+      }
+      void checkTransactionStatus(result.payment.razorpay_order_id);
+    } finally {
+      paying.current = false;
+    }
+  }, [amount, checkTransactionStatus, user]);
+
+  const openRedeemSheet = useCallback(() => withdrawModalRef.current?.openModal(), []);
+  const openAddCoinSheet = useCallback(() => addMoneyModalRef.current?.openModal(), []);
+  const closeAmountSheet = useCallback(() => modalRef.current?.closeModal(), []);
+  const closeRedeemSheet = useCallback(() => withdrawModalRef.current?.closeModal(), []);
+  const closeAddCoinSheet = useCallback(() => addMoneyModalRef.current?.closeModal(), []);
+
+  const handleContinueAddCoin = useCallback(() => {
+    addMoneyModalRef.current?.closeModal();
+    if (!selectedMethod) {
+      UToast.info(walletTexts.NO_METHOD);
+      return;
+    }
+    if (selectedMethod.type === GATEWAY_TYPE) {
+      onAddMoney();
+      return;
+    }
+    navigation.navigate(routeName.COMMON_STACK, { screen: routeName.ADD_MONEY, params: { method: selectedMethod } });
+  }, [navigation, onAddMoney, selectedMethod]);
+
+  const handleProceedToWithdraw = useCallback(
+    (choice: RedeemChoice) => {
+      const screen = choice === 'coupon' ? routeName.COUPON : routeName.WITHDRAW_MONEY;
+      navigation.navigate(routeName.COMMON_STACK, { screen, params: {} });
+      withdrawModalRef.current?.closeModal();
+    },
+    [navigation],
+  );
+
+  return {
+    user,
+    isLoading,
+    walletSummary,
+    transactions,
+    paymentMethod,
+    amount,
+    setAmount,
+    paymentSuccess,
+    redeemChoice,
+    setRedeemChoice,
+    selectedMethod,
+    setSelectedMethod,
+    modalRef,
+    withdrawModalRef,
+    addMoneyModalRef,
+    onAddMoney,
+    handlePayment,
+    handleProceedToWithdraw,
+    handleContinueAddCoin,
+    openRedeemSheet,
+    openAddCoinSheet,
+    closeAmountSheet,
+    closeRedeemSheet,
+    closeAddCoinSheet,
+  };
+}
+
+export type WalletControllerValue = ReturnType<typeof useWalletController>;

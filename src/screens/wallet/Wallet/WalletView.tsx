@@ -1,0 +1,137 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
+import { FlatList, Image, ImageBackground, Pressable, View, type ListRenderItem } from 'react-native';
+
+import { CImage, CText } from '../../../components';
+import { useStyles } from '../../../components/hooks';
+import { SkeletonLoading } from '../../../components/SkeletonLoading/SkeletonLoading';
+import { heightPercent, widthPercent } from '../../../utils';
+import { formatAmount } from '../../../utils/format';
+import { pictureSource } from '../../../utils/pictureUrl';
+import { displayText } from '../../../utils/serverText';
+import { walletTexts } from '../moneyTexts';
+import { rowAmountText, type TransactionRow } from './transactionRow';
+import type { WalletControllerValue } from './WalletController';
+import { WalletSheets } from './WalletSheets';
+import { WalletStyle } from './WalletStyle';
+
+type Styles = ReturnType<typeof WalletStyle>;
+
+function WalletSkeleton({ styles }: { styles: Styles }) {
+  const avatar = widthPercent(12);
+  return (
+    <View testID="wallet.skeleton">
+      <View style={styles.skeletonRow}>
+        <SkeletonLoading width={avatar} height={avatar} borderRadius={avatar / 2} />
+        <View style={styles.skeletonGap}>
+          <SkeletonLoading width={widthPercent(30)} height={heightPercent(1.8)} />
+          <View style={styles.skeletonBar}>
+            <SkeletonLoading width={widthPercent(20)} height={heightPercent(1.4)} />
+          </View>
+        </View>
+      </View>
+      <View style={styles.skeletonCard}>
+        <SkeletonLoading width="100%" height={heightPercent(16)} borderRadius={heightPercent(2)} />
+      </View>
+      <View style={styles.actions}>
+        <SkeletonLoading width={widthPercent(43)} height={heightPercent(6.5)} />
+        <SkeletonLoading width={widthPercent(43)} height={heightPercent(6.5)} />
+      </View>
+      <CText title={walletTexts.TRANSACTIONS} textStyle={styles.heading} />
+      {[0, 1, 2, 3].map((row) => (
+        <View key={row} style={styles.skeletonRow}>
+          <SkeletonLoading width={widthPercent(10)} height={widthPercent(10)} borderRadius={widthPercent(5)} />
+          <View style={styles.skeletonGap}>
+            <SkeletonLoading width={widthPercent(50)} height={heightPercent(1.6)} />
+            <View style={styles.skeletonBar}>
+              <SkeletonLoading width={widthPercent(35)} height={heightPercent(1.2)} />
+            </View>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type HeaderProps = Pick<WalletControllerValue, 'user' | 'walletSummary' | 'openRedeemSheet' | 'openAddCoinSheet'> & { styles: Styles };
+
+function ListHeader({ user, walletSummary, openRedeemSheet, openAddCoinSheet, styles }: HeaderProps) {
+  const { images } = useStyles(WalletStyle);
+  return (
+    <View>
+      <View style={styles.userRow}>
+        <Image testID="wallet.avatar" source={pictureSource(user?.photo, images.USER_HOME)} style={styles.avatar} />
+        <View style={styles.userText}>
+          <CText testID="wallet.name" title={displayText(user?.firstName)} textStyle={styles.userName} />
+          <CText title={walletTexts.HIDDEN_LINE} textStyle={styles.hiddenLine} />
+        </View>
+      </View>
+      <ImageBackground source={images.CURRENT_WALLET_BG} resizeMode="cover" style={styles.balanceCard} imageStyle={styles.balanceCardPicture}>
+        <CText testID="wallet.balance" title={formatAmount(walletSummary.balance)} textStyle={styles.balance} />
+        <CText title={walletTexts.AVAILABLE_COINS} textStyle={styles.balanceCaption} />
+      </ImageBackground>
+      <View style={styles.actions}>
+        <Pressable testID="wallet.redeem.open" accessibilityRole="button" style={styles.action} onPress={openRedeemSheet}>
+          <CImage source={images.WITHDRAW} imgStyle={styles.actionIcon} />
+          <CText title={walletTexts.REDEEM} textStyle={styles.actionText} />
+        </Pressable>
+        <Pressable testID="wallet.buyCoins" accessibilityRole="button" style={[styles.action, styles.actionPrimary]} onPress={openAddCoinSheet}>
+          <CImage source={images.ADD_MONEY} imgStyle={styles.actionIcon} />
+          <CText title={walletTexts.BUY_COINS} textStyle={styles.actionText} />
+        </Pressable>
+      </View>
+      <CText title={walletTexts.TRANSACTIONS} textStyle={styles.heading} />
+    </View>
+  );
+}
+
+/** One ledger line. Kept free of the controller so the list re-draws only rows that changed. */
+export function TransactionLine({ row, styles, credit, debit }: { row: TransactionRow; styles: Styles; credit: number; debit: number }) {
+  return (
+    <View testID={`wallet.row.${row.id}`} style={styles.row}>
+      <View style={styles.rowLine}>
+        <CImage source={row.isCredit ? credit : debit} imgStyle={styles.rowIcon} />
+        <View style={styles.rowText}>
+          <CText title={row.title} textStyle={styles.rowTitle} />
+          <CText title={row.dateTime} textStyle={styles.rowDate} />
+        </View>
+        <CText testID={`wallet.row.${row.id}.amount`} title={rowAmountText(row)} textStyle={[styles.rowAmount, row.isCredit ? styles.credit : styles.debit]} />
+      </View>
+      {row.description ? <CText title={row.description} textStyle={styles.rowDescription} /> : null}
+    </View>
+  );
+}
+
+const keyOf = (row: TransactionRow) => row.id;
+
+export function WalletView(props: WalletControllerValue) {
+  const { styles, colors, images } = useStyles(WalletStyle);
+  const { isLoading, transactions } = props;
+
+  const renderTransaction: ListRenderItem<TransactionRow> = useCallback(
+    ({ item }) => <TransactionLine row={item} styles={styles} credit={images.CONTEST_CREDIT as number} debit={images.BANK_NAME as number} />,
+    [images, styles],
+  );
+
+  return (
+    <View style={styles.root} testID="screen.Wallet">
+      <LinearGradient colors={[colors.LINEAR_1, colors.LINEAR_2, colors.LINEAR_3]} style={styles.gradient}>
+        <FlatList
+          testID="wallet.list"
+          style={styles.list}
+          contentContainerStyle={[styles.listContent, styles.header]}
+          data={isLoading ? [] : transactions}
+          keyExtractor={keyOf}
+          renderItem={renderTransaction}
+          ListHeaderComponent={isLoading ? <WalletSkeleton styles={styles} /> : <ListHeader {...props} styles={styles} />}
+          ListEmptyComponent={isLoading ? null : <CText testID="wallet.empty" title={walletTexts.NO_TRANSACTIONS} textStyle={styles.empty} />}
+          initialNumToRender={12}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          showsVerticalScrollIndicator={false}
+        />
+      </LinearGradient>
+      <WalletSheets {...props} />
+    </View>
+  );
+}
