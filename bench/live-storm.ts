@@ -59,15 +59,26 @@ interface Probe {
 async function bundleFigures(rig: Rig): Promise<void> {
   const bundle = await mainBundle(rig.build.dir);
   const raw = await readFile(bundle);
-  const text = raw.toString('utf8');
   console.log(`main bundle: ${fmt(raw.length)} bytes raw, ${fmt(gzipSync(raw, { level: 9 }).length)} bytes gzipped (goal: under 800 KB gzipped)`);
-  console.log(`animation player in the main bundle: ${PLAYER_MARKERS.some((m) => text.includes(m)) ? 'yes' : 'no'} (goal: no)`);
+  // Everything the page loads at start: the scripts index.html names.
+  const html = await readFile(path.join(rig.build.dir, 'index.html'), 'utf8');
+  const startup = new Set([...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => path.join(rig.build.dir, m[1])));
+  let startupGz = 0;
+  let playerAtStart = false;
+  for (const file of startup) {
+    const text = await readFile(file);
+    startupGz += gzipSync(text, { level: 9 }).length;
+    if (PLAYER_MARKERS.some((m) => text.toString('utf8').includes(m))) playerAtStart = true;
+  }
+  console.log(`start-up scripts (${startup.size}): ${fmt(startupGz)} bytes gzipped in all`);
+  console.log(`animation player among the start-up scripts: ${playerAtStart ? 'yes' : 'no'} (goal: no)`);
   const scripts = path.dirname(bundle);
   for (const name of await readdir(scripts)) {
-    if (!name.endsWith('.js') || path.join(scripts, name) === bundle) continue;
-    const chunk = await readFile(path.join(scripts, name));
+    const file = path.join(scripts, name);
+    if (!name.endsWith('.js') || startup.has(file)) continue;
+    const chunk = await readFile(file);
     if (PLAYER_MARKERS.some((m) => chunk.toString('utf8').includes(m))) {
-      console.log(`  the player is in ${name}: ${fmt(gzipSync(chunk, { level: 9 }).length)} bytes gzipped, loaded when the countdown plays`);
+      console.log(`  the player is in ${name}: ${fmt(gzipSync(chunk, { level: 9 }).length)} bytes gzipped, fetched when the countdown first plays`);
     }
   }
 }

@@ -181,6 +181,9 @@ export const cases: E2ECase[] = [
       const left = endsAt - Date.now();
       assert.equal(flush.postDataJSON().likeCount, 5);
       assert.ok(left <= 3300 && left >= 700, `the flush went ${left} ms before the end`);
+      // The last seconds play the countdown animation, whose player is fetched only now.
+      await t.page.locator('[data-testid="live.countdownAnimation"] canvas').first().waitFor({ state: 'attached' });
+      assert.ok(t.requests.some((r) => /\/webAnimationPlayer-[^/]*\.js$/.test(r.path)), 'the player came as a file of its own');
       await t.waitUntil(async () => (await likesOf()) === before + 5, 'the stand-in to count the five likes');
     },
   },

@@ -7,6 +7,8 @@ import { loadAnimationPlayer, type AnimationPlayer } from './animationPlayer';
 
 const SIDE = 170;
 const box = { width: SIDE, height: SIDE } as const;
+// The browser player takes its size from its own style prop.
+const webBox = { width: SIDE, height: SIDE };
 
 /** The last seconds' countdown animation; the player is fetched the first time it shows. */
 export function CountdownAnimation({ style }: { style?: object }) {
@@ -26,7 +28,7 @@ export function CountdownAnimation({ style }: { style?: object }) {
 
   return (
     <View pointerEvents="none" style={[box, style]} testID="live.countdownAnimation">
-      {Player ? <Player source={images.COUNTDOWN_GIF} autoPlay loop style={box} /> : null}
+      {Player ? <Player source={images.COUNTDOWN_GIF} autoPlay loop style={box} webStyle={webBox} /> : null}
     </View>
   );
 }

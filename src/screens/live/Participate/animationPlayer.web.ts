@@ -9,17 +9,13 @@ require('expo/src/async-require');
 
 export type AnimationPlayer = ComponentType<LottieViewProps>;
 
-// The browser player's wasm is served with the app (copied into public/ at install), never
-// fetched from elsewhere.
-const WASM_URL = '/dotlottie-player.wasm';
-
 let player: Promise<AnimationPlayer> | undefined;
 
-/** The animation player, loaded on first use so it stays out of the start-up bundle. */
+/**
+ * The animation player, loaded on first use so it stays out of the start-up bundle. One import of
+ * one module: pieces shared by two split-off imports would be moved into the start-up files.
+ */
 export function loadAnimationPlayer(): Promise<AnimationPlayer> {
-  player ??= Promise.all([import('@lottiefiles/dotlottie-react'), import('lottie-react-native')]).then(([web, module]) => {
-    web.setWasmUrl(WASM_URL);
-    return module.default as AnimationPlayer;
-  });
+  player ??= import('./webAnimationPlayer').then((module) => module.default as AnimationPlayer);
   return player;
 }
