@@ -1,17 +1,13 @@
 import { AxiosError, AxiosHeaders, create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { routeName } from '../constants/routeName';
 import { statics } from '../constants/statics';
-import { strings } from '../constants/strings';
-import { dispatchCall, navigateRoute } from '../navigation/navigationService';
-import { UAlert } from '../utils/UAlert';
 import { UAsyncLocalStorage } from '../utils/UAsyncLocalStorage';
 import { isInternetAvailable } from '../utils/connectivity';
-import { ContextStore } from './ContextStore';
+import { isRecord, optionalText } from '../utils/serverText';
+import { isBlockedAnswer, isExpiredSession, mayResend, onBlockedAccount, onSessionExpired } from './answerPolicies';
 import { encodeListQuery, withQuery } from './query';
 import { urls } from './settings';
 import type { ApiFailure, ApiRequest, ApiResult, ApiStatus, ListQuery } from './types';
-import { isRecord, optionalText } from '../utils/serverText';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -20,22 +16,10 @@ declare module 'axios' {
   }
 }
 
-export const SESSION_ALERT_INTERVAL = 15000;
-const SESSION_EXPIRED = 'Token invalid or expired';
-const SESSION_EXPIRED_TITLE = 'Session Expired';
-const SESSION_EXPIRED_TEXT = 'We were unable to refresh your session. Please login again to continue.';
 const NO_ANSWER_CODE = 400;
 
 /** The one HTTP client of the process. No time-out: calls wait for their answer. */
 export const httpClient = create({ baseURL: urls.BASE_URL, timeout: 0 });
-
-let lastSessionAlertAt = 0;
-let clearUserAction: () => void = () => undefined;
-
-/** The store hands the client its `clearUser` dispatch; the client cannot import the store (cycle). */
-export function registerClearUser(clear: () => void): void {
-  clearUserAction = clear;
-}
 
 /** The answer handler's verdict: becomes the call's body and status. */
 class Refusal {
@@ -53,43 +37,6 @@ function refuse(code: number, message: string | undefined): Refusal {
   return new Refusal(makeFailure(code, message), code);
 }
 
-// Side effects of the policies must never turn a refusal into a different failure.
-function quietly(action: () => unknown): void {
-  try {
-    const pending = action();
-    if (pending instanceof Promise) pending.catch(() => undefined);
-  } catch {
-    // nothing to add: the call still fails as it should
-  }
-}
-
-function signOutToLogin(): void {
-  quietly(() => UAsyncLocalStorage.removeAllData());
-  quietly(clearUserAction);
-  quietly(() => dispatchCall(0, routeName.ONBOARD_STACK, { screen: routeName.LOGIN }));
-}
-
-function onBlockedAccount(): void {
-  signOutToLogin();
-  const view = ContextStore.getAlertView();
-  if (!view) return;
-  quietly(() =>
-    view.showModal(() => {
-      navigateRoute(routeName.COMMON_STACK, { screen: routeName.SUPPORT });
-      view.hideModal();
-    }),
-  );
-}
-
-function onSessionExpired(): void {
-  const now = Date.now();
-  if (now - lastSessionAlertAt <= SESSION_ALERT_INTERVAL) return;
-  lastSessionAlertAt = now;
-  quietly(() =>
-    UAlert.confirm(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_TEXT, signOutToLogin, () => undefined, strings().OK_TXT, '', false),
-  );
-}
-
 async function onFailedAnswer(error: unknown): Promise<AxiosResponse> {
   if (!isAxiosError(error)) throw refuse(NO_ANSWER_CODE, undefined);
   const status = error.response?.status;
@@ -97,16 +44,16 @@ async function onFailedAnswer(error: unknown): Promise<AxiosResponse> {
   const message = isRecord(body) ? optionalText(body.message) : undefined;
   const inner = isRecord(body) && isRecord(body.error) ? optionalText(body.error.message) : undefined;
 
-  if (status === 403 && message?.includes('block')) onBlockedAccount();
+  if (isBlockedAnswer(status, message)) onBlockedAccount();
 
   if (status !== 401) {
     const own = status === 400 || status === 403 ? message : (message ?? inner);
     throw refuse(status ?? NO_ANSWER_CODE, own);
   }
 
-  if (message !== SESSION_EXPIRED) {
+  if (!isExpiredSession(status, message)) {
     const config: InternalAxiosRequestConfig | undefined = error.config;
-    if (!config || config.resent) throw refuse(401, message ?? inner);
+    if (!config || !mayResend(status, config.resent)) throw refuse(401, message ?? inner);
     const token = await API.getNewAccessToken();
     const headers = new AxiosHeaders(config.headers).set('Authorization', `Bearer ${token}`);
     return httpClient.request({ ...config, headers, resent: true });

@@ -2,6 +2,7 @@
 // plain value and leaves the wording of a failure to the screen, except where a fallback text is
 // part of the call's meaning (the coupon and withdrawal refusals).
 import { statics } from '../constants/statics';
+import { finiteNumber } from '../utils/serverText';
 import { UValidator } from '../utils/UValidator';
 import { API } from './client';
 import { apiKeys, orderEndpoints } from './endpoints';
@@ -39,10 +40,7 @@ function post<T>(path: string, data: object): Promise<ApiResult<T>> {
 
 /** A finite amount from a number or a numeric text; anything else is no amount. */
 export function readAmount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const parsed = Number(value.trim());
-  return Number.isFinite(parsed) ? parsed : null;
+  return finiteNumber(value) ?? null;
 }
 
 function records<T>(value: unknown): T[] {

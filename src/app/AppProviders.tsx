@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { CBlock } from '../components/CBlock/CBlock';
+import { CErrorBoundary } from '../components/CErrorBoundary/CErrorBoundary';
 import { AlertProvider } from '../components/hooks/AlertContext';
 import { CheckoutHost } from '../utils/checkout/CheckoutHost';
 import { toastConfig } from '../utils/CustomToast';
@@ -16,14 +17,17 @@ interface AppProvidersProps {
   children: ReactNode;
 }
 
-/** The providers and overlays every screen runs inside; the app and the screen tests share it. */
+/**
+ * The providers and overlays every screen runs inside, with the last-resort error boundary around
+ * the screens; the app and the screen tests share it.
+ */
 export function AppProviders({ store, banner, children }: AppProvidersProps) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         {banner}
         <AlertProvider>
-          {children}
+          <CErrorBoundary>{children}</CErrorBoundary>
           <CheckoutHost />
           <Toast config={toastConfig} />
           <CBlock />

@@ -3,7 +3,9 @@ export { CBlock } from './CBlock/CBlock';
 export { CButton } from './CButton/CButton';
 export { CContestCategory } from './CContestCategory/CContestCategory';
 export { CContestRules, contestRules } from './CContestRules/CContestRules';
+export { CErrorBoundary, recoveryTexts } from './CErrorBoundary/CErrorBoundary';
 export { CFormScroll } from './CFormScroll/CFormScroll';
+export { CForwardButton } from './CForwardButton/CForwardButton';
 export { CImage } from './CImage/CImage';
 export { CImageWithSubText } from './CImageWithSubText/CImageWithSubText';
 export { CLayout } from './CLayout/CLayout';
@@ -26,6 +28,7 @@ export { CTouchableText } from './CTouchableText/CTouchableText';
 export { ConnectionLost } from './ConnectionLost/ConnectionLost';
 
 export type { CButtonProps, ButtonSize } from './CButton/CButton';
+export type { CForwardButtonProps } from './CForwardButton/CForwardButton';
 export type { CContestCategoryProps } from './CContestCategory/CContestCategory';
 export type { CContestRulesProps } from './CContestRules/CContestRules';
 export type { CFormScrollProps } from './CFormScroll/CFormScroll';

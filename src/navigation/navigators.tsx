@@ -7,6 +7,7 @@ import { AddMoneyScreen } from '../screens/wallet/AddMoney';
 import { MyCouponListView } from '../screens/wallet/MyCouponListView';
 import { WithdrawMoneyScreen } from '../screens/wallet/WithdrawMoney';
 import { MyTabBar } from './MyTabBar';
+import { screenBoundary } from './screenBoundary';
 import { noSwipeBack, screenOption } from './screenOption';
 import type { AppParamList, CommonParamList, DashboardParamList, HomeParamList, OnboardParamList } from './types';
 
@@ -18,7 +19,7 @@ const CommonStack = createStackNavigator<CommonParamList>();
 
 export function OnboardRoute() {
   return (
-    <OnboardStack.Navigator initialRouteName={routeName.SPLASH} screenOptions={noSwipeBack}>
+    <OnboardStack.Navigator screenLayout={screenBoundary} initialRouteName={routeName.SPLASH} screenOptions={noSwipeBack}>
       <OnboardStack.Screen name={routeName.SPLASH} component={screens.SplashScreen} />
       <OnboardStack.Screen name={routeName.HIGHLIGHTS} component={screens.HighLightsScreen} />
       <OnboardStack.Screen name={routeName.LOGIN} component={screens.LoginScreen} />
@@ -30,7 +31,7 @@ export function OnboardRoute() {
 
 export function HomeRoute() {
   return (
-    <HomeStack.Navigator initialRouteName={routeName.HOME} screenOptions={noSwipeBack}>
+    <HomeStack.Navigator screenLayout={screenBoundary} initialRouteName={routeName.HOME} screenOptions={noSwipeBack}>
       <HomeStack.Screen name={routeName.HOME} component={screens.HomeScreen} />
     </HomeStack.Navigator>
   );
@@ -55,7 +56,7 @@ export function BottomRoute() {
 
 export function CommonRoute() {
   return (
-    <CommonStack.Navigator screenOptions={noSwipeBack}>
+    <CommonStack.Navigator screenLayout={screenBoundary} screenOptions={noSwipeBack}>
       <CommonStack.Screen name={routeName.CONTEST_DETAIL} component={screens.ContestDetailScreen} />
       <CommonStack.Screen name={routeName.CONTEST_BOARD_DETAIL} component={screens.ContestBoardDetailScreen} />
       <CommonStack.Screen name={routeName.TERMS_CONDITION} component={screens.TermsScreen} />
@@ -77,7 +78,7 @@ export function CommonRoute() {
 
 export function AppStackRoute() {
   return (
-    <AppStack.Navigator initialRouteName={routeName.ONBOARD_STACK} screenOptions={screenOption}>
+    <AppStack.Navigator screenLayout={screenBoundary} initialRouteName={routeName.ONBOARD_STACK} screenOptions={screenOption}>
       <AppStack.Screen name={routeName.ONBOARD_STACK} component={OnboardRoute} />
       <AppStack.Screen name={routeName.DASHBOARD_STACK} component={BottomRoute} />
       <AppStack.Screen name={routeName.COMMON_STACK} component={CommonRoute} />

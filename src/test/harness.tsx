@@ -15,8 +15,8 @@
  *   for real, at the splash.
  * - `stack`: several routes of one navigator, bottom first (the last is shown).
  * - `user`: the signed-in record already in the store; absent means signed out.
- * - `api` answers unmatched requests with 404; `sent` records every request in order.
- * - `mockNetworkPerTest()` in a file gives each test its adapter before anything renders.
+ * - `api` (also exported as `network`, cleared before each test) answers unmatched requests with
+ *   404; `sent` records every request in order.
  * - Fake back key: `src/test/fakeBackHandler.ts`; fake secure storage: `src/test/fakeSecureStore.ts`.
  *
  * Kit components that are not screens: `renderInNavigator` hosts one as the first screen of a small
@@ -111,17 +111,15 @@ function initialStateOf(stack: RouteSpec[]): InitialState | undefined {
 /** Every request the client sent, in order. */
 export type SentRequest = { method: string; url: string; headers: Record<string, unknown>; data: unknown };
 
-let perTestMock: MockAdapter | undefined;
-let lastMock: MockAdapter | undefined;
-let recorder: number | null = null;
+/**
+ * The one mock adapter on the app's HTTP client for every test of a file that imports the harness;
+ * its answers and history are cleared before each test, so a test sets its answers before or
+ * after rendering.
+ */
+export const network = new MockAdapter(httpClient);
+beforeEach(() => network.reset());
 
-/** The adapter of the running test: the one `mockNetworkPerTest` installed, or a fresh one. */
-function networkMock(): MockAdapter {
-  if (perTestMock) return perTestMock;
-  lastMock?.restore();
-  lastMock = new MockAdapter(httpClient);
-  return lastMock;
-}
+let recorder: number | null = null;
 
 function recordRequests(): SentRequest[] {
   const sent: SentRequest[] = [];
@@ -150,7 +148,7 @@ export interface RenderAppOptions {
 
 /** Renders the whole app on its real navigators. */
 export function renderApp({ user, initialRoute, stack, storage }: RenderAppOptions = {}) {
-  const api = networkMock();
+  const api = network;
   const { store, persistor, storage: usedStorage } = makeTestStore({
     ...(user === undefined ? {} : { user }),
     ...(storage ? { storage } : {}),
@@ -174,23 +172,12 @@ export function renderRouter() {
   return { ...render(<AppProviders store={store}><Router /></AppProviders>), store };
 }
 
-/**
- * A fresh mock adapter on the app's one HTTP client for each test of the file (unmatched requests
- * answer 404), which `renderApp` then uses; spies are restored after each test.
- */
+/** The network mock for each test of the file (see `network`); spies are restored after each test. */
 export function mockNetworkPerTest(): () => MockAdapter {
-  beforeEach(() => {
-    perTestMock = new MockAdapter(httpClient);
-  });
   afterEach(() => {
-    perTestMock?.restore();
-    perTestMock = undefined;
     jest.restoreAllMocks();
   });
-  return () => {
-    if (!perTestMock) throw new Error('mockNetworkPerTest: no test is running');
-    return perTestMock;
-  };
+  return () => network;
 }
 
 /**
@@ -262,9 +249,26 @@ export async function passTime(ms: number): Promise<void> {
   });
 }
 
-/** Lets pending answers and storage work land without moving the clock. */
+function fakeTimersOn(): boolean {
+  return typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+}
+
+/** Lets pending answers and storage work land without moving the clock (fake timers or real ones). */
 export async function settle(): Promise<void> {
-  await passTime(0);
+  if (fakeTimersOn()) {
+    await passTime(0);
+    return;
+  }
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+/** Goes back one screen, as the header arrow does. */
+export async function goBack(): Promise<void> {
+  await act(async () => {
+    navigationRef.goBack();
+  });
 }
 
 /** A reply the test releases itself, to order answers: `api.onGet(x).reply(answer.reply)`. */
@@ -277,6 +281,11 @@ export function held(status: number, body: unknown) {
 /** The mock's requests of one method to one path, whatever their query text. */
 export function requestsTo(mock: MockAdapter, method: 'get' | 'post' | 'put' | 'delete', path: string) {
   return mock.history[method].filter((request) => (request.url ?? '').split('?')[0] === path);
+}
+
+/** How many GET requests went to one path, whatever their query text. */
+export function callsOf(path: string): number {
+  return requestsTo(network, 'get', path).length;
 }
 
 /** Matches a path with or without a query text, for the mock adapter. */
@@ -395,9 +404,4 @@ export function renderInNavigator(Home: ComponentType, { user }: { user?: UserRe
 /** Route names from the root down to the focused screen of `renderInNavigator`. */
 export function focusedPath(): string[] {
   return pathOf(testNavigationRef.getRootState() as AnyState | undefined);
-}
-
-/** axios-mock-adapter on the app's one HTTP client. */
-export function mockApi(): MockAdapter {
-  return networkMock();
 }

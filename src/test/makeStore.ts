@@ -3,7 +3,7 @@ import type { Persistor, Storage } from 'redux-persist';
 import type { UserRecord } from '../api/models';
 import { initialAuthState } from '../app/store/authSlice';
 import { PERSIST_KEY } from '../app/store/persist';
-import { createAppStore, type AppStore } from '../app/store/createAppStore';
+import { bindClientToStore, createAppStore, type AppStore } from '../app/store/createAppStore';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
@@ -75,6 +75,7 @@ export interface TestStoreOptions {
   /** The signed-in user already in memory, as if fetched in this run. */
   user?: UserRecord | null;
   storage?: FakeStorage;
+  bindClient?: boolean;
 }
 
 export interface TestStore {
@@ -84,13 +85,14 @@ export interface TestStore {
 }
 
 /**
- * A fresh real store on its own in-memory storage. The backend client's `clearUser` goes to
- * the store made last.
+ * A fresh real store on its own in-memory storage, bound to the backend client (its answer
+ * policies clear this store's user) unless `bindClient` is false.
  */
-export function makeTestStore({ user, storage = createFakeStorage() }: TestStoreOptions = {}): TestStore {
+export function makeTestStore({ user, storage = createFakeStorage(), bindClient = true }: TestStoreOptions = {}): TestStore {
   const preloadedState =
     user === undefined ? undefined : { authentication: { ...initialAuthState, userData: user, userDataFresh: true } };
   const { store, persistor } = createAppStore({ storage, persistTimeout: 0, preloadedState });
+  if (bindClient) bindClientToStore(store);
   return { store, persistor, storage };
 }
 

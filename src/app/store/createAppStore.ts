@@ -3,7 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist';
 
-import { registerClearUser } from '../../api/client';
+import { bindSessionStore } from '../../api/answerPolicies';
 import { authReducer, clearUser, type AuthState } from './authSlice';
 import { persistConfig } from './persist';
 
@@ -30,10 +30,17 @@ export function createAppStore({ storage = AsyncStorage, persistTimeout, preload
       }),
   });
   const persistor = persistStore(store);
-  // The backend client clears the user on a block or a confirmed expired session.
-  registerClearUser(() => store.dispatch(clearUser()));
   return { store, persistor };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
+
+/**
+ * Binds the backend client's answer policies (a blocked account, an expired session) to the store
+ * whose user they clear: the app binds its one store at start, a test the store it made.
+ */
+export function bindClientToStore(target: AppStore): void {
+  bindSessionStore({ clearUser: () => target.dispatch(clearUser()) });
+}
+

@@ -1,4 +1,4 @@
-import { createAppStore } from './createAppStore';
+import { bindClientToStore, createAppStore } from './createAppStore';
 
 export type { AppDispatch, AppStore, RootState } from './createAppStore';
 
@@ -8,3 +8,7 @@ const app = createAppStore({ persistTimeout: process.env.NODE_ENV === 'test' ? 0
 export const appStore = app.store;
 export const store = appStore;
 export const persistor = app.persistor;
+
+// The app's one store is the one the client signs out of.
+bindClientToStore(appStore);
+

@@ -2,13 +2,12 @@ import { View } from 'react-native';
 
 import { strings } from '../../constants';
 import { widthPercent } from '../../utils/screenSize';
-import { CButton } from '../CButton/CButton';
+import { CForwardButton } from '../CForwardButton/CForwardButton';
 import { CImage } from '../CImage/CImage';
 import { CText } from '../CText/CText';
 import { useAlert } from '../hooks/AlertContext';
 import { useStyles } from '../hooks/useStyles';
 import { ModalWindow } from '../ModalWindow/ModalWindow';
-import { CommonStyle } from '../styles';
 import CBlockStyle from './CBlockStyle';
 
 const BLOCKED_TITLE = 'Blocked!';
@@ -17,8 +16,7 @@ const BLOCKED_MESSAGE = 'You’ve been blocked by the admin. Contact Help & Supp
 /** The blocked-user sheet; the backend client opens it through the alert context. */
 export function CBlock() {
   const { visible, onPressFlag, hideModal } = useAlert();
-  const { colors, fonts, images, styles } = useStyles(CBlockStyle);
-  const common = CommonStyle(colors, fonts);
+  const { images, styles } = useStyles(CBlockStyle);
 
   return (
     <ModalWindow visible={visible} animationType="slide" onRequestClose={hideModal}>
@@ -42,13 +40,9 @@ export function CBlock() {
           />
           <CText title={BLOCKED_TITLE} textStyle={styles.title} />
           <CText title={BLOCKED_MESSAGE} textStyle={styles.message} />
-          <CButton
+          <CForwardButton
             testID="c.block.support"
-            buttonTitle={strings().SUPPORT_LABEL}
-            isPrimary={false}
-            isIcon
-            leftIcon={images.BACK_ARROW}
-            leftIconStyle={common.btnLeftIcon}
+            title={strings().SUPPORT_LABEL}
             // Whatever action is current when pressed; the stored action closes the sheet itself.
             onPress={() => onPressFlag()}
           />

@@ -1,23 +1,18 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { API } from '../../api/client';
-import { apiKeys, orderEndpoints } from '../../api/endpoints';
-import { type ApiResult } from '../../api/types';
-import { isRecord } from '../../utils/serverText';
 import { useAppSelector } from '../../app/store/hooks';
 import { routeName } from '../../constants';
-import { formatAmount } from '../../utils/format';
 import { pictureUrl } from '../../utils/pictureUrl';
 import { heightPercent } from '../../utils/screenSize';
-import { UAppLog } from '../../utils/UAppLog';
 import { CImage } from '../CImage/CImage';
 import { CText } from '../CText/CText';
 import { useStyles } from '../hooks/useStyles';
+import { useWalletBalance } from '../hooks/useWalletBalance';
 import { CommonStyle } from '../styles';
 import { addOpacity } from '../styles/addOpacity';
 import CTabHeaderStyle from './CTabHeaderStyle';
@@ -42,17 +37,9 @@ export interface CTabHeaderProps {
   rightImage?: ImageSourcePropType;
 }
 
-/** The balance text of a wallet answer, or undefined when the answer carries no `data` list. */
-export function balanceOf(body: unknown): string | undefined {
-  const list = isRecord(body) ? body.data : undefined;
-  if (!Array.isArray(list)) return undefined;
-  const first: unknown = list[0];
-  return formatAmount(isRecord(first) ? first.balance : undefined, false);
-}
-
 /**
  * Switches on the screen's navigator header and fills it with the user's photo, the coin
- * balance and the bell. Draws nothing where it stands. Fetches GET /wallet on every focus.
+ * balance (`useWalletBalance`: fetched on every focus) and the bell. Draws nothing where it stands.
  */
 export function CTabHeader({
   navigation,
@@ -68,50 +55,7 @@ export function CTabHeader({
   const { colors, fonts, images, styles } = useStyles(CTabHeaderStyle);
   // Any shape may come from the server; only a usable key gives a picture.
   const photo = useAppSelector((state) => pictureUrl(state.authentication.userData?.photo));
-  const [balance, setBalance] = useState('0');
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // One request per focus, none cancelled: answers apply in the order they arrive.
-  useEffect(() => {
-    if (!navigation) return undefined;
-    let focused = false;
-    const load = () => {
-      void API.WithTokenApi({ Method: apiKeys.METHOD_GET, EndPoint: orderEndpoints.GET_WALLET }).then(
-        ([body, status]: ApiResult) => {
-          if (!mounted.current) return;
-          const text = balanceOf(body);
-          if (text === undefined) {
-            UAppLog.error('tab header: wallet answer without data', status);
-            return;
-          }
-          setBalance(text);
-        },
-      );
-    };
-    if (navigation.isFocused()) {
-      focused = true;
-      load();
-    }
-    const offFocus = navigation.addListener('focus', () => {
-      if (focused) return;
-      focused = true;
-      load();
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      focused = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  const balance = useWalletBalance(navigation);
 
   const hasLeft = onPressLeft !== undefined && onPressLeft !== null;
   const hasRight = onPressRight !== undefined && onPressRight !== null;

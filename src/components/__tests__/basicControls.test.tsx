@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { buttonSize, colors, fonts, images } from '../../constants';
 import { heightPercent, sizeClassValue, widthPercent } from '../../utils/screenSize';
-import { CButton, CImage, CLoader, CRadioView, CText, CTextWithSubText } from '..';
+import { CButton, CForwardButton, CImage, CLoader, CRadioView, CText, CTextWithSubText } from '..';
 
 function style(node: ReactTestInstance) {
   return StyleSheet.flatten(node.props.style) ?? {};
@@ -164,6 +164,19 @@ describe('CButton', () => {
     render(<CButton buttonTitle="Idle" />);
     expect(() => fireEvent.press(screen.getByRole('button'))).not.toThrow();
     expect(drawnOpacity(screen.getByText('Idle'))).toBe(1);
+  });
+});
+
+describe('CForwardButton', () => {
+  it('is the filled button with the back arrow turned forward at its end, and calls its action on a press', () => {
+    const onPress = jest.fn();
+    render(<CForwardButton title="Submit" onPress={onPress} testID="form.submit" />);
+    const button = screen.getByTestId('form.submit');
+    expect(within(button).getByText('Submit')).toBeOnTheScreen();
+    const arrow = button.findAll((n) => n.props.source === images.BACK_ARROW && typeof n.type === 'string')[0];
+    expect(style(arrow).transform).toEqual([{ rotate: '180deg' }]);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,20 +1,16 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { urls } from '../../api/settings';
 import { colors, images } from '../../constants';
 import { heightPercent } from '../../utils/screenSize';
 import { CLayout } from '..';
+import { refreshWalletBalance } from '../hooks/useWalletBalance';
 import type { CLayoutProps } from '../CLayout/CLayout';
-import { focusedPath, mockApi, renderInNavigator, testNavigationRef } from '../../test/harness';
+import { focusedPath, network, renderInNavigator, testNavigationRef } from '../../test/harness';
 
-let api: MockAdapter;
-beforeEach(() => {
-  api = mockApi();
-});
-afterEach(() => api.restore());
+const api = network;
 
 function screenWith(props: CLayoutProps, renders?: { count: number }) {
   return function Home() {
@@ -103,6 +99,12 @@ describe('CTabHeader', () => {
     ['a wallet of 0 coins', { data: [{ balance: 0 }] }, ' 0.00'],
     ['an empty list', { data: [] }, ' 0.00'],
     ['a record without a balance', { data: [{}] }, ' 0.00'],
+    ['a null balance', { data: [{ balance: null }] }, ' 0.00'],
+    ['a list as balance', { data: [{ balance: [1, 2] }] }, ' 0.00'],
+    ['an object with toString as balance', { data: [{ balance: { toString: 1 } }] }, ' 0.00'],
+    ['a balance of Infinity text', { data: [{ balance: 'Infinity' }] }, ' 0.00'],
+    ['a number as text', { data: [{ balance: '12' }] }, '12'],
+    ['a record that is a list', { data: [[{ balance: 5 }]] }, ' 0.00'],
   ])('%s shows %p', async (_, body, text) => {
     api.onGet('/wallet').replyOnce(200, body);
     renderInNavigator(tabHome());
@@ -134,6 +136,23 @@ describe('CTabHeader', () => {
 
     await refocus();
     await waitFor(() => expect(balanceText().props.children).toBe('900'));
+  });
+
+  it('shows a refreshed balance without a new focus; a failed refresh keeps the text', async () => {
+    api.onGet('/wallet').replyOnce(...wallet(500));
+    api.onGet('/wallet').replyOnce(...wallet(750));
+    api.onGet('/wallet').replyOnce(500, { message: 'boom' });
+    renderInNavigator(tabHome());
+    await waitFor(() => expect(balanceText().props.children).toBe('500'));
+    await act(async () => {
+      await expect(refreshWalletBalance()).resolves.toBe('750');
+    });
+    expect(balanceText().props.children).toBe('750');
+    await act(async () => {
+      await expect(refreshWalletBalance()).resolves.toBeUndefined();
+    });
+    expect(balanceText().props.children).toBe('750');
+    expect(api.history.get).toHaveLength(3);
   });
 
   it('applies answers in the order they arrive: the last to arrive sets the text', async () => {

@@ -1,3 +1,4 @@
 export * from './useStyles';
 export * from './AlertContext';
+export * from './useWalletBalance';
 export * from './useWhileMounted';

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { images } from '../../constants';
+import { MyTabBar } from '../MyTabBar';
 import { navigationRef, resetToHome } from '../navigationService';
 import { quietBackendAndTimers, renderRouter } from '../../test/harness';
 
@@ -69,4 +71,42 @@ describe('MyTabBar', () => {
     fireEvent.press(tab('HomeStack'));
     expect(navigationRef.getRootState()).toEqual(before);
   });
+
+  it('a press navigates by the route name alone', async () => {
+    await renderDashboard();
+    fireEvent.press(tab('Contest'));
+    await screen.findByTestId('screen.Contest');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Contest');
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+  });
 });
+
+describe('MyTabBar on a tab order that does not match its own', () => {
+  function barFor(names: string[]) {
+    const routes = names.map((name) => ({ key: `${name}-k`, name }));
+    const props = {
+      state: { index: 0, routes },
+      descriptors: {},
+      navigation: { navigate: jest.fn() },
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    } as unknown as BottomTabBarProps;
+    return <MyTabBar {...props} />;
+  }
+
+  it("stops in development instead of drawing another tab's picture", () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(barFor(['HomeStack', 'Wallet', 'Contest', 'Ranks', 'ProfileAccount']))).toThrow(
+      'MyTabBar: tab 1 is "Wallet", expected "Contest"',
+    );
+    expect(() => render(barFor(['HomeStack', 'Contest', 'Wallet', 'Ranks', 'ProfileAccount', 'Extra']))).toThrow(
+      'tab 5 is "Extra"',
+    );
+    jest.restoreAllMocks();
+  });
+
+  it("draws the dashboard's own order", () => {
+    render(barFor(TABS));
+    expect(screen.getAllByRole('button')).toHaveLength(5);
+  });
+});
+

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { CButton, CFormScroll, CImage, CLayout, CLoader, CText, CTextInput } from '../../../components';
+import { CFormScroll, CForwardButton, CImage, CLayout, CLoader, CText, CTextInput } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { CommonStyle } from '../../../components/styles';
 import { strings, SupportRequestType } from '../../../constants';
@@ -142,15 +142,7 @@ export function SupportView({
           </View>
         </CFormScroll>
         <View style={[common.bottomView, common.borderWidth, styles.bottomBar]}>
-          <CButton
-            buttonTitle={supportTexts.SUBMIT_BTN}
-            isPrimary={false}
-            isIcon
-            leftIcon={images.BACK_ARROW}
-            leftIconStyle={common.btnLeftIcon}
-            testID="support.form.submit"
-            onPress={() => void handleSubmit()}
-          />
+          <CForwardButton title={supportTexts.SUBMIT_BTN} testID="support.form.submit" onPress={() => void handleSubmit()} />
         </View>
       </CLayout>
       <CLoader isLoading={isLoading} />

@@ -5,10 +5,10 @@ import { act } from '@testing-library/react-native';
 
 import type { UserRecord } from '../../../api/models';
 import { navigationRef } from '../../../navigation/navigationService';
-import { mockNetworkPerTest, renderApp as renderWholeApp } from '../../../test/harness';
+import { mockNetworkPerTest, renderApp as renderWholeApp, settle } from '../../../test/harness';
 import { appVersionText } from '../../../utils/AppUpdateChecker/appVersion';
 
-export { currentParams, currentPath, open } from '../../../test/harness';
+export { callsOf, currentParams, currentPath, open, settle } from '../../../test/harness';
 
 export const PLAYER: UserRecord = { id: 'u-me', firstName: 'Asha', phone: '9876543210', myReferralCode: 'ASHA7K' };
 
@@ -37,13 +37,6 @@ export async function refocus(): Promise<void> {
   await settle();
 }
 
-/** Lets answers already given land, with fake timers or real ones. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
-
 /** A reply that waits until the test releases it. */
 export function held<T>(body: T, status = 200) {
   let release: () => void = () => undefined;
@@ -59,11 +52,6 @@ export function held<T>(body: T, status = 200) {
 export function inTurn(...bodies: unknown[]) {
   const queue = [...bodies];
   return (): [number, unknown] => [200, queue.length > 1 ? queue.shift() : queue[0]];
-}
-
-/** Counts the GET calls of one path. */
-export function callsOf(path: string): number {
-  return network().history.get.filter((request) => request.url?.split('?')[0] === path).length;
 }
 
 let nextId = 0;

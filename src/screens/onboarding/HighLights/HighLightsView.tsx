@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, FlatList, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CText, CTextWithSubText } from '../../../components';
+import { CForwardButton, CText, CTextWithSubText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { deviceInfo, strings } from '../../../constants';
-import { ForwardButton } from '../common/ForwardButton';
 import { USE_NATIVE_DRIVER } from '../../../utils/nativeDriver';
 import type { HighlightSlide, HighlightsControllerValue } from './HighLightsController';
 import HighLightsStyle from './HighLightsStyle';
@@ -130,7 +129,7 @@ export function HighlightsView({
           })}
           testID="highlights.slides.list"
         />
-        <ForwardButton
+        <CForwardButton
           title={isLast ? text.LET_GET_STARTED_BTN : text.NEXT_BTN}
           buttonStyle={[styles.button, { marginBottom: insets.bottom + 12 }]}
           onPress={handleNext}

@@ -1,11 +1,10 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { pictureUrl } from '../../../utils/pictureUrl';
-import { CFormScroll, CLayout, CLoader, CRadioView, CSelectionModal, CText, CTextInput } from '../../../components';
+import { CFormScroll, CForwardButton, CLayout, CLoader, CRadioView, CSelectionModal, CText, CTextInput } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { CommonStyle } from '../../../components/styles';
 import { strings } from '../../../constants';
-import { ForwardButton } from '../common/ForwardButton';
 import { EDIT_PROFILE_TITLE, type ProfileControllerValue } from './ProfileController';
 import ProfileStyle from './ProfileStyle';
 
@@ -122,7 +121,7 @@ export function ProfileView({
             />
           ))}
         </View>
-        <ForwardButton
+        <CForwardButton
           title={text.SAVE_BTN}
           buttonStyle={styles.button}
           onPress={handleSave}

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CButton, CFormScroll, CLayout, CLoader } from '../../../components';
+import { CButton, CFormScroll, CForwardButton, CLayout, CLoader } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { CommonStyle } from '../../../components/styles';
-import { ForwardButton } from './ForwardButton';
 import { LegalLinks } from './LegalLinks';
 import SignInFrameStyle from './SignInFrameStyle';
 
@@ -56,7 +55,7 @@ export function SignInFrame({
         <CFormScroll contentContainerStyle={[styles.body, bodyStyle]}>
           {children}
           {forwardArrow ? (
-            <ForwardButton title={buttonTitle} onPress={onSubmit} buttonStyle={styles.button} testID={submitTestID} />
+            <CForwardButton title={buttonTitle} onPress={onSubmit} buttonStyle={styles.button} testID={submitTestID} />
           ) : (
             <CButton
               buttonTitle={buttonTitle}
