@@ -123,4 +123,33 @@ export const cases: E2ECase[] = [
       assert.ok(t.requests.some((r) => r.path.startsWith('/contest/contest-details/') && r.status === 200));
     },
   },
+  {
+    name: 'spoiled list answers leave a screen working: empty texts or the cards before, and the next load recovers',
+    run: async (t) => {
+      await t.dev.fault({ path: '/contest/status/upcoming', status: 500, times: 1 });
+      await t.dev.fault({ path: '/contest/status/ongoing', malformed: true, times: 1 });
+      await t.dev.fault({ path: '/contest/status/live', retype: true, times: 1 });
+      await t.openApp({ signedInAs: seededPhones.asha });
+      await t.waitForScreen('Home');
+      await t.seeText('No upcoming contests available');
+      await t.seeText('No ongoing contests available');
+      await card(t, 'home.live', 'Golden Hour Glow').waitFor({ state: 'visible' });
+
+      await t.press('tab.Contest');
+      await t.waitForScreen('Contest');
+      await card(t, 'contest.list', 'Street Food Stories').waitFor({ state: 'visible' });
+      // A record without its picture fails the build of the whole answer: the tab keeps its cards.
+      await t.dev.fault({ path: '/contest', status: 200, body: { total: 1, data: [{ _id: 'x', contest_title: 'No Picture' }] }, times: 1 });
+      await t.dev.fault({ path: '/contest/status/live', status: 200, body: { data: 'not a list' }, times: 1 });
+      await t.press('tab.HomeStack');
+      // Home's reload recovers every section.
+      await card(t, 'home.upcoming', 'Street Food Stories').waitFor({ state: 'visible' });
+      await card(t, 'home.ongoing', 'Morning Chai Moments').waitFor({ state: 'visible' });
+      await t.press('tab.Contest');
+      await t.waitUntil(() => t.requests.filter((r) => r.path === '/contest' && r.method === 'GET').length >= 2, 'the second load');
+      await t.page.waitForTimeout(300);
+      assert.equal(await t.page.getByText('No Picture', { exact: true }).count(), 0);
+      await card(t, 'contest.list', 'Street Food Stories').waitFor({ state: 'visible' });
+    },
+  },
 ];

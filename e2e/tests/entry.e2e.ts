@@ -100,6 +100,7 @@ export const cases: E2ECase[] = [
       await t.press('uploadPhoto.upload');
       await t.press('uploadPhoto.sheet.accept');
       await t.seeText('Photo Uploaded!');
+      await t.byTestId('uploadPhoto.sheet.animation').locator('canvas').first().waitFor({ state: 'attached' });
       await t.press('uploadPhoto.sheet.details');
       await t.waitForScreen('Participate');
       assert.equal(sent(t, 'POST', '/contest/upload-photo').length, 1);

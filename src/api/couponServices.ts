@@ -9,10 +9,17 @@ export const COUPON_MASK = '**************';
 const NEWEST_FIRST = { createdAt: -1 } as const;
 const LIST_LIMIT = 150;
 
-async function page(path: string, query: ListQuery): Promise<Record<string, unknown>[]> {
-  const [body] = await API.WithTokenApi({ Method: apiKeys.METHOD_GET, EndPoint: path, Data: query });
-  const data = isRecord(body) ? body.data : undefined;
+/** The records of a list answer, or null when the call failed. */
+async function answeredPage(path: string, query: ListQuery): Promise<Record<string, unknown>[] | null> {
+  const result = await API.WithTokenApi({ Method: apiKeys.METHOD_GET, EndPoint: path, Data: query });
+  if (!isSuccess(result)) return null;
+  const data = isRecord(result[0]) ? result[0].data : undefined;
   return Array.isArray(data) ? data.filter(isRecord) : [];
+}
+
+/** The records of a list answer; a failed call reads as none. */
+async function page(path: string, query: ListQuery): Promise<Record<string, unknown>[]> {
+  return (await answeredPage(path, query)) ?? [];
 }
 
 function idText(value: unknown): string {
@@ -72,11 +79,16 @@ export async function getCouponType(typeId: string): Promise<CouponType | null> 
   return (first as CouponType | undefined) ?? null;
 }
 
-/** The next coupon on sale of a type, or null when none is. Its `type` is read as the type's id. */
-export async function getCouponOnSale(couponTypeId: string, viewerId: string): Promise<CouponRecord | null> {
-  const [first] = await page(orderEndpoints.COUPON_AVAILABLE, { $limit: 1, type: couponTypeId, $populate: 'type' });
-  if (!first) return null;
-  return { ...guardCoupon(first, viewerId), type: idOf(first.type) };
+/** The next coupon on sale of a type, none on sale, or no answer. */
+export type CouponOnSale = { kind: 'coupon'; coupon: CouponRecord } | { kind: 'none' } | { kind: 'failed' };
+
+/** The next coupon on sale of a type; its `type` is read as the type's id. */
+export async function getCouponOnSale(couponTypeId: string, viewerId: string): Promise<CouponOnSale> {
+  const records = await answeredPage(orderEndpoints.COUPON_AVAILABLE, { $limit: 1, type: couponTypeId, $populate: 'type' });
+  if (records === null) return { kind: 'failed' };
+  const [first] = records;
+  if (!first) return { kind: 'none' };
+  return { kind: 'coupon', coupon: { ...guardCoupon(first, viewerId), type: idOf(first.type) } };
 }
 
 /** One coupon with its type embedded, or null. */

@@ -61,8 +61,17 @@ describe('coupon store queries', () => {
     expect(await getCouponTypes('v1')).toEqual([]);
     expect(await getMyCoupons('u1')).toEqual([]);
     expect(await getCouponType('t1')).toBeNull();
-    expect(await getCouponOnSale('t1', 'u1')).toBeNull();
     expect(await getCoupon('c1', 'u1')).toBeNull();
+  });
+
+  it.each([
+    ['an answer without a record', () => mock.onGet().reply(200, { data: [] }), 'none'],
+    ['an answer without data', () => mock.onGet().reply(200, {}), 'none'],
+    ['a server error', () => mock.onGet().reply(500, { data: [{ _id: 'c1' }] }), 'failed'],
+    ['offline', () => fetchState.mockResolvedValue({ isConnected: false }), 'failed'],
+  ])('tells no coupon on sale from no answer: %s', async (_what, answer, kind) => {
+    answer();
+    expect(await getCouponOnSale('t1', 'u1')).toEqual({ kind });
   });
 
   it('drops list entries that are no records', async () => {
@@ -76,7 +85,7 @@ describe('coupon store queries', () => {
     ['nothing', undefined, ''],
   ])('reads the type of the coupon on sale from %s', async (_what, type, id) => {
     mock.onGet().reply(200, { data: [{ _id: 'c1', type, status: 'active' }] });
-    expect((await getCouponOnSale('t1', 'u1'))?.type).toBe(id);
+    expect(await getCouponOnSale('t1', 'u1')).toMatchObject({ kind: 'coupon', coupon: { type: id } });
   });
 });
 

@@ -5,7 +5,7 @@ import type { ThemeColors, ThemeFonts } from '../hooks/useStyles';
 
 export default function CPayWalletSheetStyle(colors: ThemeColors, fonts: ThemeFonts) {
   return StyleSheet.create({
-    body: { paddingHorizontal: widthPercent(5), paddingBottom: heightPercent(3) },
+    body: { backgroundColor: colors.DARK_BG, paddingHorizontal: widthPercent(5), paddingBottom: heightPercent(3) },
     closeRow: { alignItems: 'flex-end', paddingTop: heightPercent(2) },
     close: { width: heightPercent(3), height: heightPercent(3) },
     picture: { width: widthPercent(22), height: widthPercent(22), alignSelf: 'center' },

@@ -5,7 +5,7 @@ import { heightPercent, widthPercent } from '../screenSize';
 
 export default function CheckoutHostStyle(colors: ThemeColors, fonts: ThemeFonts) {
   return StyleSheet.create({
-    body: { paddingHorizontal: widthPercent(5), paddingTop: heightPercent(2.5), paddingBottom: heightPercent(3) },
+    body: { backgroundColor: colors.DARK_BG, paddingHorizontal: widthPercent(5), paddingTop: heightPercent(2.5), paddingBottom: heightPercent(3) },
     title: { fontSize: fonts.FONT_18, fontFamily: fonts.BOLD, color: colors.BUTTON_PRIMARY, textAlign: 'center' },
     line: {
       fontSize: fonts.FONT_14,

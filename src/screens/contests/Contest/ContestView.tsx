@@ -83,8 +83,10 @@ export function ContestView(props: ContestControllerRecord) {
             getItemLayout={cardLayout}
             ListEmptyComponent={<CText title="No contests found for selected filter" textStyle={styles.emptyText} />}
             contentContainerStyle={styles.list}
-            initialNumToRender={8}
-            maxToRenderPerBatch={8}
+            // Small render batches keep each step of a fast scroll short.
+            initialNumToRender={7}
+            maxToRenderPerBatch={3}
+            updateCellsBatchingPeriod={30}
             windowSize={5}
           />
         )}

@@ -6,11 +6,10 @@ import { bottomBar } from '../entry/entryStyle';
 
 export function ContestDetailStyle(colors: ThemeColors, fonts: ThemeFonts) {
   return StyleSheet.create({
-    root: { flex: 1, backgroundColor: colors.BLACK },
+    // Pinned to the card: a root sized by its content would push the bottom bar off the screen on the web.
+    root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.BLACK },
     scroll: { flex: 1 },
     content: { paddingHorizontal: widthPercent(4), paddingBottom: heightPercent(14) + bottomSpace() },
-    backRow: { paddingVertical: heightPercent(1.5) },
-    back: { width: heightPercent(3), height: heightPercent(3) },
     bannerBox: { width: '100%', height: widthPercent(50), borderRadius: heightPercent(1.5), overflow: 'hidden' },
     banner: { width: '100%', height: '100%' },
     tagInline: { position: 'relative', alignSelf: 'flex-start', top: 0, left: 0 },
@@ -67,7 +66,7 @@ export function ContestDetailStyle(colors: ThemeColors, fonts: ThemeFonts) {
     inviteButton: { marginTop: heightPercent(1.5), borderColor: colors.YELLOW },
     inviteText: { color: colors.YELLOW },
     bottomBar: bottomBar(colors),
-    sheet: { paddingHorizontal: widthPercent(5), paddingBottom: heightPercent(3) },
+    sheet: { backgroundColor: colors.DARK_BG, paddingHorizontal: widthPercent(5), paddingBottom: heightPercent(3) },
     closeRow: { alignItems: 'flex-end', paddingTop: heightPercent(2) },
     close: { width: heightPercent(3), height: heightPercent(3) },
     sheetHeading: { fontSize: fonts.FONT_18, fontFamily: fonts.BOLD, color: colors.BUTTON_PRIMARY, textAlign: 'center' },

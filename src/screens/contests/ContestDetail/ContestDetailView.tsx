@@ -6,6 +6,7 @@ import {
   CContestCategory,
   CContestRules,
   CImage,
+  CLayout,
   CLoader,
   CModal,
   CPrizeBreakup,
@@ -62,10 +63,8 @@ export function ContestDetailView({
 
   return (
     <View style={styles.root} testID="screen.ContestDetail">
+      <CLayout backgroundColor={colors.BLACK} showHeader onBackPress={onBackPress}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.backRow}>
-          <CImage source={images.BACK_ARROW} imgStyle={styles.back} keys="contestDetail.back" accessibilityLabel="Back" onPress={onBackPress} />
-        </View>
         {bannerUri ? (
           <View style={styles.bannerBox}>
             <Image testID="contestDetail.banner" source={{ uri: bannerUri }} resizeMode="cover" style={styles.banner} />
@@ -130,6 +129,7 @@ export function ContestDetailView({
         <CText title={text.CONTEST_RULE_LABEL} textStyle={styles.heading} />
         <CContestRules />
       </ScrollView>
+      </CLayout>
       <View style={styles.bottomBar}>
         {contest.event_status === 'completed' ? (
           <CButton testID="contestDetail.leaderboard" buttonTitle="View Leaderboard" isPrimary={false} onPress={handleBoard} />

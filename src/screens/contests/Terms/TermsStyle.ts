@@ -6,7 +6,8 @@ import { bottomBar } from '../entry/entryStyle';
 
 export function TermsStyle(colors: ThemeColors, fonts: ThemeFonts) {
   return StyleSheet.create({
-    root: { flex: 1, backgroundColor: colors.BLACK },
+    // Pinned to the card: a root sized by its content would push the bottom bar off the screen on the web.
+    root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.BLACK },
     scroll: { flex: 1 },
     content: { paddingHorizontal: widthPercent(5), paddingBottom: heightPercent(14) + bottomSpace() },
     logo: { width: widthPercent(30), height: widthPercent(30), alignSelf: 'center', resizeMode: 'contain' },

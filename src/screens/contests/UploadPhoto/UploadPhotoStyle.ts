@@ -6,7 +6,8 @@ import { bottomBar } from '../entry/entryStyle';
 
 export function UploadPhotoStyle(colors: ThemeColors, fonts: ThemeFonts) {
   return StyleSheet.create({
-    root: { flex: 1, backgroundColor: colors.BLACK },
+    // Pinned to the card: a root sized by its content would push the bottom bar off the screen on the web.
+    root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.BLACK },
     body: { flex: 1, paddingHorizontal: widthPercent(5) },
     label: { fontSize: fonts.FONT_14, fontFamily: fonts.MEDIUM, color: colors.TXT_PRIMARY, marginTop: heightPercent(2) },
     box: { alignSelf: 'center', marginTop: heightPercent(1.5) },
@@ -15,7 +16,7 @@ export function UploadPhotoStyle(colors: ThemeColors, fonts: ThemeFonts) {
     clear: { position: 'absolute', top: -heightPercent(1), right: -heightPercent(1) },
     clearIcon: { width: heightPercent(3), height: heightPercent(3) },
     bottomBar: bottomBar(colors),
-    sheet: { paddingHorizontal: widthPercent(5), paddingTop: heightPercent(2.5), paddingBottom: heightPercent(3) },
+    sheet: { backgroundColor: colors.DARK_BG, paddingHorizontal: widthPercent(5), paddingTop: heightPercent(2.5), paddingBottom: heightPercent(3) },
     sheetHeading: { fontSize: fonts.FONT_18, fontFamily: fonts.BOLD, color: colors.TXT_PRIMARY, marginBottom: heightPercent(1.5) },
     termRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: heightPercent(1) },
     bullet: { width: heightPercent(1.5), height: heightPercent(1.5), marginTop: heightPercent(0.4), marginRight: widthPercent(2.5) },

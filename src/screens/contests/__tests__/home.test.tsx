@@ -233,6 +233,28 @@ describe('banners', () => {
   });
 });
 
+describe('carousel', () => {
+  const banner = (id: string) => ({ _id: id, banner_image: `banners/${id}.png`, redirection_path: '' });
+
+  it.each<[number, number[]]>([
+    [1, [0, 0, 0]],
+    [3, [1, 2, 0]],
+  ])('with %p banner(s) it moves on every 2.5 s to %p', async (count, targets) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { FlatList } = jest.requireActual('react-native');
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    answerHome({ banners: Array.from({ length: count }, (_, i) => banner(`b${i}`)) });
+    renderApp();
+    await settle();
+    await settle();
+    await screen.findByTestId('home.banner.0');
+    await act(async () => jest.advanceTimersByTime(2400));
+    expect(scrolled).not.toHaveBeenCalled();
+    for (let i = 0; i < targets.length; i += 1) await act(async () => jest.advanceTimersByTime(2500));
+    expect(scrolled.mock.calls.map(([params]) => (params as { index: number }).index)).toEqual(targets);
+  });
+});
+
 describe('back key', () => {
   it('asks before leaving while the home is in focus; "No" stays, "Yes" leaves', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');

@@ -48,13 +48,15 @@ export function useCouponDetailsController() {
 
   const getCouponData = useCallback(
     async (load: number) => {
-      const onSale = await getCouponOnSale(couponTypeId, userId);
+      const answer = await getCouponOnSale(couponTypeId, userId);
       if (load !== latestLoad.current) return;
-      if (!onSale) {
+      if (answer.kind !== 'coupon') {
+        // Nothing to sell: said so when none is on sale, the bare frame when no answer came.
         setHeld(null);
-        setSoldOut(true);
+        setSoldOut(answer.kind === 'none');
         return;
       }
+      const onSale = answer.coupon;
       const typeId = displayText(onSale.type);
       const type = typeId ? await getCouponType(typeId) : null;
       if (load !== latestLoad.current) return;

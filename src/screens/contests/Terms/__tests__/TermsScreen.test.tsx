@@ -199,6 +199,31 @@ describe('"Confirm Payment"', () => {
     expect(sentTo('get', '/contest/contest-details/c1').length).toBeGreaterThanOrEqual(2);
   });
 
+  it('a join whose answer was lost is found held on the next press: no second join, no second wallet check', async () => {
+    let joinsSoFar = 0;
+    api().onPost('/contest/participate').reply(() => {
+      joinsSoFar += 1;
+      return [502, {}];
+    });
+    // The server made the entry: every re-read after the join shows it.
+    api()
+      .onGet(/^\/contest\/contest-details\/c1/)
+      .reply(() => [200, joinsSoFar === 0 ? fresh : { contest, participations: [own('pending-upload')], contents: [] }]);
+    answer('onGet', '/wallet', [200, { data: [{ balance: 500 }] }]);
+    await openEntry('TermsCondition', { eventData: contest, selectedCategoryData: solo });
+    await pass(0);
+    await accept();
+    await confirm();
+    expect(screen.getByText(WRONG)).toBeOnTheScreen();
+    await accept();
+    expect([currentPath().at(-1), currentParams()]).toEqual([
+      'UploadPhoto',
+      { eventData: contest, selectedCategoryData: { ...solo, category: 'Mine' } },
+    ]);
+    expect(joins()).toHaveLength(1);
+    expect(sentTo('get', '/wallet')).toHaveLength(1);
+  });
+
   it('a failed re-read still names the contest of the route', async () => {
     answer('onPost', '/contest/participate', [200, { status: 'pending-upload', eventCategory: solo }]);
     await openSheet({ message: 'down' });

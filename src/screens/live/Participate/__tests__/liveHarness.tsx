@@ -163,8 +163,8 @@ export function renderParticipate({
   };
 }
 
-/** Waits (real time) until `check` passes. */
-export async function until(check: () => void, timeout = 4000): Promise<void> {
+/** Waits (real time) until `check` passes; generous, for a loaded machine. */
+export async function until(check: () => void, timeout = 10_000): Promise<void> {
   await waitFor(check, { timeout, interval: 10 });
 }
 

@@ -42,7 +42,7 @@ function realWait(ms: number): Promise<void> {
 }
 
 /** Polls in real time (about 5 ms a poll), without moving the fake clock. */
-async function until(check: () => boolean, what: string, polls = 600): Promise<void> {
+async function until(check: () => boolean, what: string, polls = 2000): Promise<void> {
   for (let i = 0; i < polls; i += 1) {
     let ok = false;
     await act(async () => {

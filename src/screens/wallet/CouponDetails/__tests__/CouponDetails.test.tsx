@@ -89,6 +89,7 @@ describe('coupon details in type mode', () => {
     expect(screen.queryByTestId('couponDetails.title')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Claim Now' })).toBeNull();
     expect(screen.queryByText('down')).toBeNull();
+    expect(screen.queryByText('Coupon not available!!!')).toBeNull();
   });
 
   it('makes no request without either parameter', async () => {
