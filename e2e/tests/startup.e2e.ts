@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { E2ECase } from '../harness';
+import { seededPhones, type E2ECase } from '../harness';
 
 const SPLASH_WAIT_MS = 2000;
 
@@ -89,5 +89,33 @@ cases.push({
 
     await t.waitForScreen('HighLights');
     assert.equal(await launch.count(), 0, 'the splash took it away');
+  },
+});
+
+cases.push({
+  name: 'a signed-in reload goes straight to the home tab, and each tab draws at once on its first open',
+  run: async (t) => {
+    await t.openApp({ signedInAs: seededPhones.asha });
+    await t.waitForScreen('Home');
+    await t.page.reload();
+    await t.waitForScreen('Home');
+    const timeline = (await t.screenTimeline()).map((s) => s.id);
+    assert.deepEqual(timeline.slice(0, 2), ['screen.Splash', 'screen.Home'], 'nothing comes between the splash and home');
+
+    // Each screen's code is fetched while the splash waits, so a tab's screen is there the moment it is
+    // pressed: no blank frame while its part of the app loads.
+    for (const [tab, screen] of [
+      ['tab.Contest', 'Contest'],
+      ['tab.Wallet', 'Wallet'],
+      ['tab.Ranks', 'Ranks'],
+      ['tab.ProfileAccount', 'ProfileAccount'],
+    ] as const) {
+      const pressedAt = await t.page.evaluate(() => performance.now());
+      await t.press(tab);
+      await t.waitForScreen(screen);
+      const shown = (await t.screenTimeline()).find((s) => s.id === `screen.${screen}`);
+      assert.ok(shown, `${screen} drew`);
+      assert.ok(shown.at - pressedAt < 500, `${screen} drew ${Math.round(shown.at - pressedAt)} ms after the press`);
+    }
   },
 });

@@ -3,9 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { routeName } from '../constants/routeName';
 import { screens } from '../screens';
-import { AddMoneyScreen } from '../screens/wallet/AddMoney';
-import { MyCouponListView } from '../screens/wallet/MyCouponListView';
-import { WithdrawMoneyScreen } from '../screens/wallet/WithdrawMoney';
 import { MyTabBar } from './MyTabBar';
 import { screenBoundary } from './screenBoundary';
 import { noSwipeBack, screenOption } from './screenOption';
@@ -66,12 +63,12 @@ export function CommonRoute() {
       <CommonStack.Screen name={routeName.SEARCH} component={screens.SearchScreen} />
       <CommonStack.Screen name={routeName.COMPLETED} component={screens.CompletedScreen} />
       <CommonStack.Screen name={routeName.SUPPORT} component={screens.SupportScreen} />
-      <CommonStack.Screen name={routeName.ADD_MONEY} component={AddMoneyScreen} />
-      <CommonStack.Screen name={routeName.WITHDRAW_MONEY} component={WithdrawMoneyScreen} />
+      <CommonStack.Screen name={routeName.ADD_MONEY} component={screens.AddMoneyScreen} />
+      <CommonStack.Screen name={routeName.WITHDRAW_MONEY} component={screens.WithdrawMoneyScreen} />
       <CommonStack.Screen name={routeName.COUPON} component={screens.CouponScreen} />
       <CommonStack.Screen name={routeName.COUPON_LIST_VIEW} component={screens.CouponListView} />
       <CommonStack.Screen name={routeName.COUPON_DETAILS} component={screens.CouponDetails} />
-      <CommonStack.Screen name={routeName.MY_COUPON_LIST_VIEW} component={MyCouponListView} />
+      <CommonStack.Screen name={routeName.MY_COUPON_LIST_VIEW} component={screens.MyCouponListView} />
     </CommonStack.Navigator>
   );
 }

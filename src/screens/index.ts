@@ -1,10 +1,12 @@
-// The screens table the navigators take their screens from. The add-money, withdrawal and
-// bought-coupons screens are taken from their own modules by the common stack.
+// The screens table the navigators take their screens from (the browser build's is index.web.ts).
 import { CompletedScreen, ContestDetailScreen, ContestScreen, HomeScreen, SearchScreen, TermsScreen, UploadPhotoScreen } from './contests';
 import { NotificationScreen, ProfileAccountScreen, SupportScreen } from './account';
 import { ContestBoardDetailScreen, LeaderBoardScreen, ParticipateScreen } from './live';
 import { HighLightsScreen, LoginScreen, ProfileScreen, SplashScreen, VerificationScreen } from './onboarding';
 import { CouponDetails, CouponListView, CouponScreen, WalletScreen } from './wallet';
+import { AddMoneyScreen } from './wallet/AddMoney';
+import { MyCouponListView } from './wallet/MyCouponListView';
+import { WithdrawMoneyScreen } from './wallet/WithdrawMoney';
 
 export const screens = {
   SplashScreen,
@@ -29,4 +31,8 @@ export const screens = {
   CouponScreen,
   CouponListView,
   CouponDetails,
+  // The add-money, withdrawal and bought-coupons screens come from their own modules.
+  AddMoneyScreen,
+  WithdrawMoneyScreen,
+  MyCouponListView,
 };
