@@ -1,5 +1,5 @@
 import type { ImageProps, ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors, fonts } from '../../constants';
 import { CText } from '../CText/CText';
@@ -52,9 +52,10 @@ export function CImage({
     <Image
       source={toSource(source)}
       defaultSource={defaultSource}
+      // Fitted by default; `imgStyle` may crop it instead (a photo filling its circle).
+      resizeMode={StyleSheet.flatten(imgStyle)?.resizeMode ?? 'contain'}
       accessibilityLabel={onPress ? undefined : accessibilityLabel}
-      // Fitted by default, in the style so that `imgStyle` can crop it (a photo in a circle).
-      style={[{ width, height, resizeMode: 'contain' }, tintColorImage ? { tintColor: tintColorImage } : null, imgStyle]}
+      style={[{ width, height }, tintColorImage ? { tintColor: tintColorImage } : null, imgStyle]}
     />
   );
   if (!onPress) return picture;
