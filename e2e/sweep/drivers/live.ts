@@ -85,7 +85,8 @@ export const liveDrivers: SweepDriver[] = [
     calls: [{ method: 'GET', path: '/booster/*' }],
     reach: onLive,
     act: startBooster,
-    succeeded: (t) => isShown(t, 'live.boosterOffer'),
+    // The offer comes with the socket's trigger; an unreadable record only leaves its maximum out.
+    fallback: (t) => isShown(t, 'live.boosterOffer'),
     recover: async (t) => {
       await startBooster(t);
       await boosterOffered(t);

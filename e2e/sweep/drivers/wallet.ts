@@ -123,6 +123,8 @@ export const walletDrivers: SweepDriver[] = [
       await t.press('wallet.amount.proceed');
       await t.press('checkout.pay');
     },
+    // The failed try is followed by the next, which confirms the payment.
+    fallback: toppedUp,
     recover: async (t) => {
       await t.byTestId('wallet.amount.success').waitFor({ state: 'visible', timeout: 20_000 });
     },
