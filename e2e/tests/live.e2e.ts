@@ -187,4 +187,38 @@ export const cases: E2ECase[] = [
       await t.waitUntil(async () => (await likesOf()) === before + 5, 'the stand-in to count the five likes');
     },
   },
+  {
+    name: 'live: a failed details call leaves a working screen that still leads to the board',
+    run: async (t) => {
+      const contestId = await t.dev.contestId('Golden Hour Glow');
+      // The card press asks for the details first; the live screen's own call is the second.
+      let calls = 0;
+      await t.page.route(`**/contest/contest-details/${contestId}`, async (route) => {
+        if (route.request().method() !== 'GET' || ++calls !== 2) return route.continue();
+        await route.fulfill({ status: 500, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{"message":"down"}' });
+      });
+      await openLive(t, seededPhones.asha, 'Golden Hour Glow');
+      await t.seeText('Unable to fetch contest details.');
+      assert.equal(await t.textOf('live.type'), 'Target');
+      await t.waitForText('live.rankRow.title', 'View Leaderboard');
+      await t.press('live.rankRow');
+      await t.waitForScreen('ContestBoardDetail');
+    },
+  },
+  {
+    name: 'live: winner events for another group or malformed, then a result without the player, leave a working screen',
+    run: async (t) => {
+      const contestId = await t.dev.contestId('Golden Hour Glow');
+      await openLive(t, seededPhones.asha, 'Golden Hour Glow');
+      await t.byTestId('live.likeButton.press').waitFor({ state: 'visible' });
+      const asha = (await t.dev.users()).find((u) => u.phone === seededPhones.asha);
+      await t.dev.socket('target-based-contest-winner', { contestId, userId: 'someone-else', leaderboard: [], amount: 900, rank: 1 });
+      await t.dev.socket('target-based-contest-winner', { contestId, userId: asha?.id, leaderboard: 'not a list', amount: 'lots', rank: null });
+      await t.dev.socket('contest-over', { contestId, leaderboard: [{ userId: 'someone-else', totalLikes: 5, user: { firstName: 'Zed' } }] });
+      await t.waitForText('live.winner.rank', /^LIVE RANKING: \d+$/);
+      assert.equal(await t.textOf('live.title'), 'Golden Hour Glow');
+      await t.press('live.winner.leaderboard');
+      await t.waitForScreen('ContestBoardDetail');
+    },
+  },
 ];

@@ -262,6 +262,7 @@ export const ParticipateStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
     // Winner sheet
     winnerSheet: {
       overflow: 'hidden',
+      backgroundColor: colors.DARK_BG,
       paddingHorizontal: 0,
       paddingTop: 0,
     },

@@ -111,7 +111,11 @@ export function useWalletController() {
         UToast.error(order.message);
         return;
       }
+      // The checkout covers the whole app: the sheet steps aside for it and comes back, in its
+      // choose state, when the checkout has answered.
+      modalRef.current?.closeModal();
       const result = await openCheckout(buildCheckoutOptions(order.order, user));
+      modalRef.current?.openModal();
       if (!result.ok) {
         UToast.error(checkoutFailureText(result));
         return;

@@ -6,11 +6,13 @@ import { heightPercent, widthPercent } from '../../../utils';
 const AVATAR = widthPercent(12);
 const ROW_ICON = widthPercent(10);
 const CHIP_GAP = widthPercent(3);
+/** Every ledger row has this height, so the list can place rows without measuring them. */
+export const ROW_HEIGHT = heightPercent(10);
 
 export const WalletStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.BLACK },
-    gradient: { flex: 1 },
+    gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
     list: { flex: 1 },
     listContent: { paddingHorizontal: widthPercent(5), paddingBottom: heightPercent(14) },
     header: { paddingTop: heightPercent(6) },
@@ -60,7 +62,8 @@ export const WalletStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       color: colors.TXT_PRIMARY,
     },
     row: {
-      paddingVertical: heightPercent(1.4),
+      height: ROW_HEIGHT,
+      justifyContent: 'center',
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.BORDER,
     },

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { CImage, CText } from '../../../components';
@@ -13,7 +13,7 @@ import { walletTexts } from '../moneyTexts';
 import { rowAmountText, type TransactionRow } from './transactionRow';
 import type { WalletControllerValue } from './WalletController';
 import { WalletSheets } from './WalletSheets';
-import { WalletStyle } from './WalletStyle';
+import { ROW_HEIGHT, WalletStyle } from './WalletStyle';
 
 type Styles = ReturnType<typeof WalletStyle>;
 
@@ -86,7 +86,7 @@ function ListHeader({ user, walletSummary, openRedeemSheet, openAddCoinSheet, st
 }
 
 /** One ledger line. Kept free of the controller so the list re-draws only rows that changed. */
-export function TransactionLine({ row, styles, credit, debit }: { row: TransactionRow; styles: Styles; credit: number; debit: number }) {
+function TransactionLineView({ row, styles, credit, debit }: { row: TransactionRow; styles: Styles; credit: number; debit: number }) {
   return (
     <View testID={`wallet.row.${row.id}`} style={styles.row}>
       <View style={styles.rowLine}>
@@ -97,12 +97,15 @@ export function TransactionLine({ row, styles, credit, debit }: { row: Transacti
         </View>
         <CText testID={`wallet.row.${row.id}.amount`} title={rowAmountText(row)} textStyle={[styles.rowAmount, row.isCredit ? styles.credit : styles.debit]} />
       </View>
-      {row.description ? <CText title={row.description} textStyle={styles.rowDescription} /> : null}
+      {row.description ? <CText numberOfLines={1} title={row.description} textStyle={styles.rowDescription} /> : null}
     </View>
   );
 }
 
+export const TransactionLine = memo(TransactionLineView);
+
 const keyOf = (row: TransactionRow) => row.id;
+const rowLayout = (_rows: ArrayLike<TransactionRow> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 export function WalletView(props: WalletControllerValue) {
   const { styles, colors, images } = useStyles(WalletStyle);
@@ -115,22 +118,30 @@ export function WalletView(props: WalletControllerValue) {
 
   return (
     <View style={styles.root} testID="screen.Wallet">
-      <LinearGradient colors={[colors.LINEAR_1, colors.LINEAR_2, colors.LINEAR_3]} style={styles.gradient}>
+      {/* Behind the list rather than around it: the list keeps its own layout. */}
+      <LinearGradient colors={[colors.LINEAR_1, colors.LINEAR_2, colors.LINEAR_3]} style={styles.gradient} />
+      {isLoading ? (
+        <View style={[styles.list, styles.listContent, styles.header]}>
+          <WalletSkeleton styles={styles} />
+        </View>
+      ) : (
+        // Mounted once the first load has ended, so that it measures itself with its rows in place.
         <FlatList
           testID="wallet.list"
           style={styles.list}
           contentContainerStyle={[styles.listContent, styles.header]}
-          data={isLoading ? [] : transactions}
+          data={transactions}
           keyExtractor={keyOf}
           renderItem={renderTransaction}
-          ListHeaderComponent={isLoading ? <WalletSkeleton styles={styles} /> : <ListHeader {...props} styles={styles} />}
-          ListEmptyComponent={isLoading ? null : <CText testID="wallet.empty" title={walletTexts.NO_TRANSACTIONS} textStyle={styles.empty} />}
-          initialNumToRender={12}
-          maxToRenderPerBatch={10}
-          windowSize={7}
+          getItemLayout={rowLayout}
+          ListHeaderComponent={<ListHeader {...props} styles={styles} />}
+          ListEmptyComponent={<CText testID="wallet.empty" title={walletTexts.NO_TRANSACTIONS} textStyle={styles.empty} />}
+          initialNumToRender={10}
+          maxToRenderPerBatch={6}
+          windowSize={5}
           showsVerticalScrollIndicator={false}
         />
-      </LinearGradient>
+      )}
       <WalletSheets {...props} />
     </View>
   );

@@ -30,13 +30,18 @@ export function toTransactionRow(entry: LedgerEntry, index: number): Transaction
   const type = displayText(record.type);
   const isCredit = type === 'credit';
   const id = displayText(record._id);
+  let dateTime: string | undefined;
   return {
     // A row without an id still needs a key of its own.
     id: id || `row-${index}`,
     type,
     isCredit,
     title: isCredit ? walletTexts.CREDITED : walletTexts.DEBITED,
-    dateTime: entryDateTime(record.createdAt),
+    // Written when first drawn: a long ledger is read at once, but only a screenful is shown.
+    get dateTime() {
+      dateTime ??= entryDateTime(record.createdAt);
+      return dateTime;
+    },
     amount: readAmount(record.amount) ?? 0,
     description: displayText(record.description),
   };

@@ -145,10 +145,14 @@ describe('gateway top-up', () => {
     fireEvent.press(screen.getByTestId('wallet.amount.proceed'));
     await settle();
     await order.release();
-    fireEvent.press(screen.getByTestId('wallet.amount.proceed'));
     await settle();
     expect([count('post', ORDER), checkout.mock.calls.length]).toEqual([1, 1]);
+    // The checkout covers the app while it is open, so its sheet cannot be pressed; it is back
+    // once the checkout has answered.
+    expect(screen.queryByTestId('wallet.amount')).toBeNull();
     finish({ razorpay_order_id: 'order_1' });
+    await settle();
+    expect(screen.getByTestId('wallet.amount.choose')).toBeTruthy();
     await passTime(700);
     expect(count('get', STATUS)).toBe(1);
   });
