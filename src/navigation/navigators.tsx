@@ -37,6 +37,7 @@ export function HomeRoute() {
 export function BottomRoute() {
   return (
     <BottomTab.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={routeName.HOME_STACK}
       backBehavior="history"
       screenOptions={({ route }) => ({ headerShown: false, lazy: true, tabBarButtonTestID: `tab.${route.name}` })}

@@ -1,8 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import { CButton, CImage, CLayout, CLoader, CPayWalletSheet, CText } from '../../../components';
+import { CForwardButton, CImage, CLayout, CLoader, CPayWalletSheet, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks/useStyles';
-import { CommonStyle } from '../../../components/styles';
 import { contestType, strings } from '../../../constants';
 import { contestOf } from '../entry/records';
 import type { TermsControllerValue } from './TermsController';
@@ -25,8 +24,7 @@ export const TERMS_SECTIONS = [
 ];
 
 export function TermsView({ getEventData, isLoading, handleNext, handleProceed, sheetVisible, closeSheet, price, onBackPress }: TermsControllerValue) {
-  const { styles, colors, fonts, images } = useStyles(TermsStyle);
-  const common = CommonStyle(colors, fonts);
+  const { styles, colors, images } = useStyles(TermsStyle);
   const isTime = contestOf(getEventData).type === contestType.TIME_BASED;
 
   return (
@@ -48,15 +46,7 @@ export function TermsView({ getEventData, isLoading, handleNext, handleProceed, 
         </ScrollView>
       </CLayout>
       <View style={styles.bottomBar}>
-        <CButton
-          testID="terms.accept"
-          buttonTitle={strings().ACCEPT_PROCEED_BTN}
-          isPrimary={false}
-          isIcon
-          leftIcon={images.BACK_ARROW}
-          leftIconStyle={common.btnLeftIcon}
-          onPress={() => void handleNext()}
-        />
+        <CForwardButton testID="terms.accept" title={strings().ACCEPT_PROCEED_BTN} onPress={() => void handleNext()} />
       </View>
       <CPayWalletSheet visible={sheetVisible} amount={price} onConfirm={handleProceed} onClose={closeSheet} />
       <CLoader isLoading={isLoading} />
