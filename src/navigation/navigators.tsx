@@ -1,17 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { routeName } from '../constants/routeName';
 import { screens } from '../screens';
-import { MyTabBar } from './MyTabBar';
 import { screenBoundary } from './screenBoundary';
 import { noSwipeBack, screenOption } from './screenOption';
-import type { AppParamList, CommonParamList, DashboardParamList, HomeParamList, OnboardParamList } from './types';
+import type { AppParamList, CommonParamList, OnboardParamList } from './types';
 
 const AppStack = createStackNavigator<AppParamList>();
 const OnboardStack = createStackNavigator<OnboardParamList>();
-const BottomTab = createBottomTabNavigator<DashboardParamList>();
-const HomeStack = createStackNavigator<HomeParamList>();
 const CommonStack = createStackNavigator<CommonParamList>();
 
 export function OnboardRoute() {
@@ -23,32 +19,6 @@ export function OnboardRoute() {
       <OnboardStack.Screen name={routeName.OTP_VERIFICATION} component={screens.VerificationScreen} />
       <OnboardStack.Screen name={routeName.PROFILE_UPDATE} component={screens.ProfileScreen} />
     </OnboardStack.Navigator>
-  );
-}
-
-export function HomeRoute() {
-  return (
-    <HomeStack.Navigator screenLayout={screenBoundary} initialRouteName={routeName.HOME} screenOptions={noSwipeBack}>
-      <HomeStack.Screen name={routeName.HOME} component={screens.HomeScreen} />
-    </HomeStack.Navigator>
-  );
-}
-
-export function BottomRoute() {
-  return (
-    <BottomTab.Navigator
-      screenLayout={screenBoundary}
-      initialRouteName={routeName.HOME_STACK}
-      backBehavior="history"
-      screenOptions={({ route }) => ({ headerShown: false, lazy: true, tabBarButtonTestID: `tab.${route.name}` })}
-      tabBar={(props) => <MyTabBar {...props} />}
-    >
-      <BottomTab.Screen name={routeName.HOME_STACK} component={HomeRoute} />
-      <BottomTab.Screen name={routeName.CONTEST} component={screens.ContestScreen} />
-      <BottomTab.Screen name={routeName.WALLET} component={screens.WalletScreen} />
-      <BottomTab.Screen name={routeName.RANKS} component={screens.LeaderBoardScreen} />
-      <BottomTab.Screen name={routeName.PROFILE_ACCOUNT} component={screens.ProfileAccountScreen} />
-    </BottomTab.Navigator>
   );
 }
 
@@ -78,7 +48,7 @@ export function AppStackRoute() {
   return (
     <AppStack.Navigator screenLayout={screenBoundary} initialRouteName={routeName.ONBOARD_STACK} screenOptions={screenOption}>
       <AppStack.Screen name={routeName.ONBOARD_STACK} component={OnboardRoute} />
-      <AppStack.Screen name={routeName.DASHBOARD_STACK} component={BottomRoute} />
+      <AppStack.Screen name={routeName.DASHBOARD_STACK} component={screens.DashboardRoute} />
       <AppStack.Screen name={routeName.COMMON_STACK} component={CommonRoute} />
     </AppStack.Navigator>
   );

@@ -8,3 +8,5 @@ export * from './wallet';
 export { AddMoneyScreen } from './wallet/AddMoney';
 export { WithdrawMoneyScreen } from './wallet/WithdrawMoney';
 export { MyCouponListView } from './wallet/MyCouponListView';
+// The signed-in tabs with the tab navigator and tab bar: only needed once a player is signed in.
+export { DashboardRoute } from '../navigation/DashboardRoute';

@@ -7,6 +7,7 @@ import { CouponDetails, CouponListView, CouponScreen, WalletScreen } from './wal
 import { AddMoneyScreen } from './wallet/AddMoney';
 import { MyCouponListView } from './wallet/MyCouponListView';
 import { WithdrawMoneyScreen } from './wallet/WithdrawMoney';
+import { DashboardRoute } from '../navigation/DashboardRoute';
 
 export const screens = {
   SplashScreen,
@@ -35,4 +36,6 @@ export const screens = {
   AddMoneyScreen,
   WithdrawMoneyScreen,
   MyCouponListView,
+  // The signed-in tabs (the tab navigator with its five tab screens).
+  DashboardRoute,
 };

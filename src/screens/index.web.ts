@@ -38,6 +38,7 @@ export const screens = {
   AddMoneyScreen: lazyScreen(() => deferred().then((m) => m.AddMoneyScreen)),
   WithdrawMoneyScreen: lazyScreen(() => deferred().then((m) => m.WithdrawMoneyScreen)),
   MyCouponListView: lazyScreen(() => deferred().then((m) => m.MyCouponListView)),
+  DashboardRoute: lazyScreen(() => deferred().then((m) => m.DashboardRoute)),
 };
 
 // Fetch every area as soon as the first screen is up and the page is idle, so screens open at once.

@@ -5,6 +5,7 @@ import { deviceInfo } from '../../../constants';
 import { heightPercent, widthPercent } from '../../../utils';
 
 const { DEVICE_WIDTH, DEVICE_HEIGHT } = deviceInfo;
+const PATTERN_SIDE = Math.max(DEVICE_WIDTH, DEVICE_HEIGHT) * 2.5;
 
 const HighLightsStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
   StyleSheet.create({
@@ -13,12 +14,13 @@ const HighLightsStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       backgroundColor: colors.PRIMARY_BACKGROUND,
       overflow: 'hidden',
     },
+    // The pattern is square: a square box about the same centre keeps its proportions (the screen crops it).
     pattern: {
       position: 'absolute',
-      width: DEVICE_WIDTH * 2.5,
-      height: DEVICE_HEIGHT * 2.5,
-      top: -DEVICE_HEIGHT / 1.3,
-      left: -DEVICE_WIDTH / 1.32,
+      width: PATTERN_SIDE,
+      height: PATTERN_SIDE,
+      top: DEVICE_HEIGHT * 1.25 - DEVICE_HEIGHT / 1.3 - PATTERN_SIDE / 2,
+      left: DEVICE_WIDTH * 1.25 - DEVICE_WIDTH / 1.32 - PATTERN_SIDE / 2,
     },
     safeArea: {
       flex: 1,
