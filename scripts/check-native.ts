@@ -101,6 +101,10 @@ function checkPrebuild(work: string): void {
   );
   const application = /<application [^>]*>/.exec(xml)?.[0] ?? '';
   expect(application.includes('android:allowBackup="false"'), 'backups are not turned off');
+
+  // The launch screen shows the same picture as the web page's launch screen.
+  const splash = path.join(android, 'src', 'main', 'res', 'drawable-xxhdpi', 'splashscreen_logo.png');
+  expect(fs.existsSync(splash), 'the launch screen has no picture');
 }
 
 function checkEntryRegistersAppName(): void {

@@ -1,4 +1,4 @@
-// Draws the app's pictures into src/Assets/Images. Run: npx tsx scripts/make-images.ts
+// Draws the app's pictures into src/Assets/Images (and the launch picture into public/). Run: npx tsx scripts/make-images.ts
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

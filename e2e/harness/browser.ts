@@ -31,6 +31,13 @@ export async function launchChromium(): Promise<Browser> {
 
 export const VIEWPORT = { width: 390, height: 844 };
 
+/** The phones every screen is looked at on: a small, the default and a large one. */
+export const PHONE_SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+  { width: 430, height: 932 },
+] as const;
+
 const LOCAL = new Set(['127.0.0.1']);
 const INERT = new Set(['data:', 'blob:', 'about:', 'chrome-error:']);
 

@@ -4,14 +4,11 @@ import path from 'node:path';
 import { ROOT } from '../../devserver/src/webBuild';
 
 import { formatAmount } from '../../src/utils/format';
-import { testPicture, seededPhones, type AppTest, type E2ECase } from '../harness';
+import { assertOneLeftEdge, assertReachable, PHONE_SIZES, testPicture, seededPhones, type AppTest, type E2ECase } from '../harness';
 
 const PLAYER = seededPhones.asha;
 const SHOTS = path.join(ROOT, 'test-results', 'screens');
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 360, height: 760 },
-] as const;
+const PHONES = PHONE_SIZES;
 
 function answerOf<T>(t: AppTest, path: string): Promise<T> {
   return t.page
@@ -178,6 +175,29 @@ export const cases: E2ECase[] = [
         await t.press('support.form.submit');
         await t.seeText('Name is required.');
         await t.page.screenshot({ path: path.join(SHOTS, `account-support-errors-${tag}.png`) });
+        const field = (name: string) => [`support.form.${name}.label`, `support.form.${name}.box`];
+        await assertOneLeftEdge(
+          t,
+          'Support',
+          [
+            'c.layout.row2',
+            ...field('name'),
+            'support.form.name.error',
+            ...field('number'),
+            'support.form.type.label',
+            'support.form.type',
+            'support.form.type.error',
+            ...field('issue'),
+            'support.form.issue.error',
+            'support.form.pickPicture',
+            'support.form.picture.error',
+            'support.form.submit',
+          ],
+          `support at ${tag}`,
+        );
+        // The error lines lengthen the form; the pinned button stays on screen and the form scrolls.
+        await assertReachable(t, 'support.form.submit', `support at ${tag}`);
+        await assertReachable(t, 'support.form.picture.error', `support at ${tag}`);
         await t.press('support.form.type');
         await t.byTestId('support.form.typeList').waitFor({ state: 'visible' });
         await t.page.screenshot({ path: path.join(SHOTS, `account-support-types-${tag}.png`) });

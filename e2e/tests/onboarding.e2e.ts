@@ -2,14 +2,11 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 
 import { ROOT } from '../../devserver/src/webBuild';
-import { testPicture, E2E_OTP, seededPhones, type AppTest, type E2ECase } from '../harness';
+import { assertOneLeftEdge, assertReachable, PHONE_SIZES, testPicture, E2E_OTP, seededPhones, type AppTest, type E2ECase } from '../harness';
 
 const TOKEN_KEY = 'AsyncToken';
 const SHOTS = path.join(ROOT, 'test-results', 'screens');
-const PHONES = [
-  { width: 390, height: 844 },
-  { width: 360, height: 760 },
-] as const;
+const PHONES = PHONE_SIZES;
 /** Not among the seeded players: signing in with it creates a new account. */
 const NEW_NUMBER = '9000012345';
 
@@ -198,17 +195,54 @@ export const cases: E2ECase[] = [
         await t.press('login.form.submit');
         await t.seeText('Please enter valid number');
         await t.page.screenshot({ path: path.join(SHOTS, `onboarding-login-error-${tag}.png`) });
+        await assertOneLeftEdge(
+          t,
+          'Login',
+          ['c.layout.row2', 'login.form.number.label', 'login.form.number.box', 'login.form.number.error', 'login.form.submit'],
+          `login at ${tag}`,
+        );
         await t.byTestId('login.form.number').fill(seededPhones.newcomer);
         await t.press('login.form.submit');
         await t.waitForScreen('OTPVerification');
         await t.press('otp.form.verify');
         await t.seeText('Please Enter a valid code.');
         await t.page.screenshot({ path: path.join(SHOTS, `onboarding-otp-${tag}.png`) });
+        await assertOneLeftEdge(
+          t,
+          'OTPVerification',
+          ['c.layout.row2', 'c.otp.label', 'c.otp.cell.0', 'c.otp.error', 'c.otp.expiry', 'otp.form.verify'],
+          `code screen at ${tag}`,
+        );
+        await assertReachable(t, 'otp.form.verify', `code screen at ${tag}`);
         await enterCode(t, E2E_OTP);
         await t.waitForScreen('Profile');
         await t.press('profile.form.save');
         await t.seeText('Please enter a valid name');
+        await t.seeText(/Please enter a valid email address/);
         await t.page.screenshot({ path: path.join(SHOTS, `onboarding-profile-${tag}.png`) });
+        const field = (name: string) => [`profile.form.${name}.label`, `profile.form.${name}.box`];
+        await assertOneLeftEdge(
+          t,
+          'Profile',
+          [
+            'c.layout.row2',
+            'profile.picture.heading',
+            'profile.picture.edit',
+            ...field('name'),
+            'profile.form.name.error',
+            ...field('email'),
+            'profile.form.email.error',
+            ...field('number'),
+            ...field('referral'),
+            'profile.gender.heading',
+            'profile.gender.Male',
+            'profile.form.save',
+          ],
+          `profile completion at ${tag}`,
+        );
+        // Both error lines push the button down: the form scrolls to it.
+        await assertReachable(t, 'profile.form.save', `profile completion at ${tag}`);
+        await t.page.screenshot({ path: path.join(SHOTS, `onboarding-profile-end-${tag}.png`) });
         await t.context.clearCookies();
         await t.page.evaluate(() => localStorage.clear());
         await t.dev.reseed();

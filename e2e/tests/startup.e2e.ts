@@ -65,9 +65,30 @@ cases.push({
     );
     // The browser itself notes each refused load; the app adds no error or warning of its own.
     const others = logged.filter(
-      (line) => !/^Failed to load resource: .*401.* @ .*\/authentication\/me$/.test(line) && !line.includes('/favicon.ico'),
+      (line) => !/^Failed to load resource: .*401.* @ .*\/authentication\/me$/.test(line),
     );
     assert.deepEqual(others, []);
+  },
+});
+
+cases.push({
+  name: 'on the web the launch picture covers the start until the splash has decided, as a phone launch screen does',
+  run: async (t) => {
+    await t.openApp();
+    const launch = t.page.locator('#launch-screen');
+    await t.waitUntil(() => t.requests.some((r) => r.path === '/authentication/me' && r.status !== null), 'the user fetch is answered');
+    // The splash still waits its 2000 ms: the picture is up, drawn and covering the page.
+    assert.ok(await launch.isVisible(), 'the launch screen shows');
+    const picture = await launch.locator('img').evaluate((img: HTMLImageElement) => ({
+      drawn: img.complete && img.naturalWidth > 0,
+      src: new URL(img.src).pathname,
+    }));
+    assert.deepEqual(picture, { drawn: true, src: '/splash.png' });
+    const cover = await launch.boundingBox();
+    assert.deepEqual(cover && [cover.x, cover.y, cover.width, cover.height], [0, 0, 390, 844]);
+
+    await t.waitForScreen('HighLights');
+    assert.equal(await launch.count(), 0, 'the splash took it away');
   },
 });
 

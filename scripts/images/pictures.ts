@@ -825,6 +825,8 @@ export function pictures(): Picture[] {
     common('DETAILS_HEART', heartPicture(96, { fillStops: PINK })),
     common('CONFIRM', statusBadge('check', 300, GREEN, p.green)),
     { file: 'Common/logoT.png', svg: logo() },
+    // The launch screen's picture: the phone's native splash and the web page's launch screen.
+    { file: '../../../public/splash.png', svg: logo() },
     common('MONEY', moneyPicture()),
     common('BULLET', bullet()),
     common('RECENT_WINNER', recentWinnerBanner()),

@@ -8,6 +8,9 @@ export const screenOption: StackNavigationOptions = {
   headerMode: 'screen',
   title: '',
   headerTitle: '',
+  // A web card otherwise grows with its content and the frame clips it: held to the frame, each
+  // screen's own scroll view scrolls.
+  cardStyle: { flex: 1 },
 };
 
 export const noSwipeBack: StackNavigationOptions = { ...screenOption, gestureEnabled: false };

@@ -42,6 +42,6 @@ export async function shareText(message: string, title?: string): Promise<ShareO
     copied = false;
   }
   if (!copied) return 'failed';
-  UToast.info(COPIED_TO_CLIPBOARD);
+  UToast.success(COPIED_TO_CLIPBOARD);
   return 'copied';
 }

@@ -1,5 +1,5 @@
 import type { ImageProps, ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors, fonts } from '../../constants';
 import { CText } from '../CText/CText';
@@ -52,7 +52,8 @@ export function CImage({
     <Image
       source={toSource(source)}
       defaultSource={defaultSource}
-      resizeMode="contain"
+      // Fitted by default; `imgStyle` may crop it instead (a photo filling its circle).
+      resizeMode={StyleSheet.flatten(imgStyle)?.resizeMode ?? 'contain'}
       accessibilityLabel={onPress ? undefined : accessibilityLabel}
       style={[{ width, height }, tintColorImage ? { tintColor: tintColorImage } : null, imgStyle]}
     />

@@ -103,7 +103,7 @@ function CLayoutView({
               />
             ) : null}
           </View>
-          <View style={[common.flexRowSpace, styles.row]}>
+          <View testID="c.layout.row2" style={[common.flexRowSpace, styles.row]}>
             <CTextWithSubText
               title={headerTitle}
               subtitle={headerSubtitle}

@@ -110,8 +110,10 @@ export function COtpInput({
 
   return (
     <View style={[common.alignSelfCenter, common.marginTop20, styles.column]}>
-      <Text style={styles.label}>{text.OTP_LABEL}</Text>
-      <View style={[common.otpContainer, styles.cells, viewStyle]}>
+      <Text testID="c.otp.label" style={styles.label}>
+        {text.OTP_LABEL}
+      </Text>
+      <View testID="c.otp.cells" style={[common.otpContainer, styles.cells, viewStyle]}>
         {cells.map((value, index) => (
           <TextInput
             // The cells never reorder.
@@ -135,7 +137,11 @@ export function COtpInput({
           />
         ))}
       </View>
-      {errorVisible ? <Text style={styles.error}>{text.OTP_VL}</Text> : null}
+      {errorVisible ? (
+        <Text testID="c.otp.error" style={styles.error}>
+          {text.OTP_VL}
+        </Text>
+      ) : null}
       <View style={[common.flexRowSpace, common.otpContainer, styles.footer]}>
         <CText title={text.CODE_EXPIRE_LABEL} testID="c.otp.expiry" />
         <CText

@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 import { deviceInfo } from '../../constants';
 import { bottomSpace, heightPercent, widthPercent } from '../../utils/screenSize';
 import type { ThemeColors } from '../hooks/useStyles';
+import { panelLook } from './panelLook';
 
 export default function CSelectionModalStyle(colors: ThemeColors) {
   return StyleSheet.create({
     panel: {
       width: deviceInfo.DEVICE_WIDTH,
-      backgroundColor: colors.WHITE,
+      ...panelLook(colors),
       borderTopLeftRadius: widthPercent(8),
       borderTopRightRadius: widthPercent(8),
       alignItems: 'center',

@@ -122,7 +122,11 @@ export function CTextInput({
 
   return (
     <View testID={`${id}.container`} style={[styles.container, disable && styles.disabled, containerStyle]}>
-      {labelText ? <Text style={[styles.label, ...labelPlacement, labelFamily]}>{labelText}</Text> : null}
+      {labelText ? (
+        <Text testID={`${id}.label`} style={[styles.label, ...labelPlacement, labelFamily]}>
+          {labelText}
+        </Text>
+      ) : null}
       <View testID={`${id}.box`} style={[styles.box, textInputContainer, errorVisible && styles.boxError, viewStyle]}>
         {disable ? (
           <Text testID={`${id}.readOnly`} style={[styles.readOnlyText, inputStyle]}>
@@ -168,7 +172,9 @@ export function CTextInput({
         )}
       </View>
       {errorVisible && errorMessage ? (
-        <Text style={[styles.error, moreLeftPadding && styles.errorLeft]}>{errorMessage}</Text>
+        <Text testID={`${id}.error`} style={[styles.error, moreLeftPadding && styles.errorLeft]}>
+          {errorMessage}
+        </Text>
       ) : null}
     </View>
   );

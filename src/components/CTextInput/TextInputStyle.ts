@@ -50,7 +50,7 @@ export default function TextInputStyle(colors: ThemeColors, fonts: ThemeFonts) {
       color: colors.TXT_PRIMARY,
       fontSize: fonts.FONT_12,
       fontFamily: fonts.REGULAR,
-      marginLeft: widthPercent(2),
+      // The box's own padding sets it 2 w% in, where a typed value stands.
       marginTop: heightPercent(1.8),
       minHeight: sizeClassValue(6, 6, 6, 6) - heightPercent(1.8),
     },

@@ -103,6 +103,15 @@ describe('CImage', () => {
     expect(picture.props.source).toEqual({ uri: 'https://cdn.example/pic.png' });
     expect(style(picture)).toMatchObject({ width: 20, height: 40 });
   });
+
+  it.each([
+    ['fits the picture whole by default', undefined, 'contain'],
+    ['crops it to fill when the style says so', { resizeMode: 'cover' as const }, 'cover'],
+  ])('%s', (_name, imgStyle, drawn) => {
+    render(<CImage source="https://cdn.example/pic.png" imgStyle={imgStyle} />);
+    const picture = screen.UNSAFE_root.findAll((n) => n.props.source !== undefined && typeof n.type === 'string')[0];
+    expect(picture.props.resizeMode ?? style(picture).resizeMode).toBe(drawn);
+  });
 });
 
 describe('CButton', () => {

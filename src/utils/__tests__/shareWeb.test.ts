@@ -16,7 +16,8 @@ function domError(name: string): Error {
 
 describe('shareText in the browser', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-  let info: jest.SpyInstance;
+  let success: jest.SpyInstance;
+  let warning: jest.SpyInstance;
 
   function setBrowser(share: unknown): void {
     Object.defineProperty(globalThis, 'navigator', { value: { share }, configurable: true, writable: true });
@@ -24,7 +25,8 @@ describe('shareText in the browser', () => {
 
   beforeEach(() => {
     setString.mockReset();
-    info = jest.spyOn(UToast, 'info').mockImplementation(() => undefined);
+    success = jest.spyOn(UToast, 'success').mockImplementation(() => undefined);
+    warning = jest.spyOn(UToast, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
     if (original) Object.defineProperty(globalThis, 'navigator', original);
@@ -48,14 +50,15 @@ describe('shareText in the browser', () => {
     if (browserShare) expect(browserShare).toHaveBeenCalledWith({ text: MESSAGE });
     expect(setString).toHaveBeenCalledTimes(copied ? 1 : 0);
     if (copied) expect(setString).toHaveBeenCalledWith(MESSAGE);
-    // The player is told only when the text really is on the clipboard.
-    if (outcome === 'copied') expect(info).toHaveBeenCalledWith(COPIED_TO_CLIPBOARD);
-    else expect(info).not.toHaveBeenCalled();
+    // The player is told only when the text really is on the clipboard, and as a success, not a warning.
+    if (outcome === 'copied') expect(success).toHaveBeenCalledWith(COPIED_TO_CLIPBOARD);
+    else expect(success).not.toHaveBeenCalled();
+    expect(warning).not.toHaveBeenCalled();
   });
 
   it('fails without throwing when the clipboard throws', async () => {
     setString.mockRejectedValue(new Error('denied'));
     await expect(webShare(MESSAGE)).resolves.toBe('failed');
-    expect(info).not.toHaveBeenCalled();
+    expect(success).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
+import { FORM_WIDTH_PERCENT } from '../../../components/styles';
 import { heightPercent, widthPercent } from '../../../utils';
 
 const PICTURE = widthPercent(40);
+const FORM_WIDTH = widthPercent(FORM_WIDTH_PERCENT);
 
 export const SupportStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
   StyleSheet.create({
@@ -11,30 +13,31 @@ export const SupportStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       flex: 1,
       backgroundColor: colors.BLACK,
     },
-    scroll: {
-      flex: 1,
-    },
     scrollContent: {
       paddingTop: heightPercent(3),
       paddingBottom: heightPercent(16),
       alignItems: 'center',
     },
+    // Labels, boxes and error lines on the title's edge.
     field: {
+      width: FORM_WIDTH,
       marginTop: heightPercent(2.5),
+    },
+    fieldBox: {
+      width: FORM_WIDTH,
     },
     // The kit draws typed text in the placeholder's grey; a filled field must not look empty.
     fieldInput: {
       color: colors.TXT_PRIMARY,
     },
     fieldCaption: {
-      marginLeft: widthPercent(3),
       marginBottom: heightPercent(0.8),
       fontFamily: fonts.SEMI_BOLD,
       fontSize: fonts.FONT_12,
       color: colors.TXT_PRIMARY,
     },
     pickerWrap: {
-      width: widthPercent(88),
+      width: FORM_WIDTH,
       marginTop: heightPercent(1.5),
       marginBottom: heightPercent(1.5),
       zIndex: 1,
@@ -43,9 +46,10 @@ export const SupportStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       zIndex: 10,
       elevation: 10,
     },
+    // Its text stands where a field's does.
     picker: {
       height: heightPercent(6),
-      paddingHorizontal: widthPercent(3),
+      paddingHorizontal: widthPercent(2),
       borderRadius: heightPercent(1),
       flexDirection: 'row',
       alignItems: 'center',
@@ -111,7 +115,7 @@ export const SupportStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       color: colors.TXT_PRIMARY,
     },
     pictureSection: {
-      width: widthPercent(88),
+      width: FORM_WIDTH,
       marginTop: heightPercent(2),
       alignItems: 'center',
     },
@@ -125,7 +129,7 @@ export const SupportStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       borderRadius: heightPercent(1.5),
     },
     picturePlaceholder: {
-      width: widthPercent(88),
+      width: FORM_WIDTH,
       height: widthPercent(40),
     },
     clearIcon: {
@@ -140,7 +144,6 @@ export const SupportStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
     errorText: {
       alignSelf: 'flex-start',
       marginTop: heightPercent(0.5),
-      marginLeft: widthPercent(3),
       fontFamily: fonts.REGULAR,
       fontSize: fonts.FONT_12,
       color: colors.TXT_ERROR,

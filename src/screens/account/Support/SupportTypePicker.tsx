@@ -31,7 +31,7 @@ export function SupportTypePicker<K extends string>({ options, value, onSelect, 
 
   return (
     <View style={[styles.pickerWrap, open ? styles.pickerWrapOpen : null]}>
-      <CText title={supportTexts.SUPPORT_TYPE_LABEL} textStyle={styles.fieldCaption} />
+      <CText title={supportTexts.SUPPORT_TYPE_LABEL} textStyle={styles.fieldCaption} testID="support.form.type.label" />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={supportTexts.SUPPORT_TYPE_LABEL}
@@ -67,7 +67,7 @@ export function SupportTypePicker<K extends string>({ options, value, onSelect, 
           </ScrollView>
         </View>
       ) : null}
-      {errorMessage ? <CText title={errorMessage} textStyle={styles.errorText} /> : null}
+      {errorMessage ? <CText title={errorMessage} textStyle={styles.errorText} testID="support.form.type.error" /> : null}
     </View>
   );
 }

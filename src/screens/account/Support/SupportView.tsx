@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
-import { CForwardButton, CImage, CLayout, CLoader, CText, CTextInput } from '../../../components';
+import { CFormScroll, CForwardButton, CImage, CLayout, CLoader, CText, CTextInput } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { CommonStyle } from '../../../components/styles';
 import { strings, SupportRequestType } from '../../../constants';
@@ -49,13 +49,7 @@ export function SupportView({
   return (
     <View style={styles.root} testID="screen.Support">
       <CLayout backgroundColor={colors.BLACK} showHeader onBackPress={onBackPress} headerTitle={strings().SUPPORT_LABEL}>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          showsVerticalScrollIndicator={false}
-        >
+        <CFormScroll contentContainerStyle={styles.scrollContent}>
           <CTextInput
             label={strings().NAME_LABEL}
             testID="support.form.name"
@@ -64,7 +58,9 @@ export function SupportView({
             onChangeText={(value: string) => handleChange('name', value)}
             errorVisible={Boolean(errors.name)}
             errorMessage={errors.name}
+            moreLeftPadding
             containerStyle={styles.field}
+            viewStyle={styles.fieldBox}
             inputStyle={styles.fieldInput}
           />
           <CTextInput
@@ -77,7 +73,9 @@ export function SupportView({
             maxLength={10}
             errorVisible={Boolean(errors.number)}
             errorMessage={errors.number}
+            moreLeftPadding
             containerStyle={styles.field}
+            viewStyle={styles.fieldBox}
             inputStyle={styles.fieldInput}
           />
           <SupportTypePicker
@@ -96,8 +94,9 @@ export function SupportView({
             multiline
             errorVisible={Boolean(errors.description)}
             errorMessage={errors.description}
+            moreLeftPadding
             containerStyle={styles.field}
-            viewStyle={styles.issueBox}
+            viewStyle={[styles.fieldBox, styles.issueBox]}
             inputStyle={styles.issueInput}
           />
           <View style={styles.pictureSection}>
@@ -137,9 +136,11 @@ export function SupportView({
                 <CImage source={images.UPLOAD_CONTEST_PHOTO} imgStyle={styles.picturePlaceholder} />
               </Pressable>
             )}
-            {errors.imageData ? <CText title={errors.imageData} textStyle={styles.errorText} /> : null}
+            {errors.imageData ? (
+              <CText title={errors.imageData} textStyle={styles.errorText} testID="support.form.picture.error" />
+            ) : null}
           </View>
-        </ScrollView>
+        </CFormScroll>
         <View style={[common.bottomView, common.borderWidth, styles.bottomBar]}>
           <CForwardButton title={supportTexts.SUBMIT_BTN} testID="support.form.submit" onPress={() => void handleSubmit()} />
         </View>

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
-import { heightPercent } from '../../../utils';
+import { FORM_WIDTH_PERCENT } from '../../../components/styles';
+import { heightPercent, widthPercent } from '../../../utils';
 
 const LoginStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
   StyleSheet.create({
@@ -15,6 +16,9 @@ const LoginStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
     },
     input: {
       color: colors.TXT_PRIMARY,
+    },
+    field: {
+      width: widthPercent(FORM_WIDTH_PERCENT),
     },
   });
 

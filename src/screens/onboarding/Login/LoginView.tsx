@@ -38,6 +38,7 @@ export function LoginView({ form, isLoading, handleInputChange, handleSignIn, on
         errorVisible={form.error_number}
         errorMessage={text.NUMBER_VL}
         inputStyle={styles.input}
+        viewStyle={styles.field}
         testID="login.form.number"
       />
     </SignInFrame>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
+import { FORM_WIDTH_PERCENT } from '../../../components/styles';
 import { heightPercent, widthPercent } from '../../../utils';
 
 export const PICTURE_SIDE = heightPercent(15);
@@ -10,9 +11,6 @@ const ProfileStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
     root: {
       flex: 1,
       backgroundColor: colors.BLACK,
-    },
-    keyboard: {
-      flex: 1,
     },
     scrollContent: {
       paddingTop: heightPercent(3),
@@ -44,21 +42,28 @@ const ProfileStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
     fieldGap: {
       marginTop: heightPercent(3),
     },
+    field: {
+      width: widthPercent(FORM_WIDTH_PERCENT),
+    },
     genderHeading: {
       fontFamily: fonts.SEMI_BOLD,
       marginLeft: widthPercent(3),
       marginTop: heightPercent(2),
     },
     genderRow: {
+      width: widthPercent(FORM_WIDTH_PERCENT),
+      alignSelf: 'center',
       flexDirection: 'row',
       alignItems: 'center',
     },
+    // Each choice starts its own third of the row; the first on the form's edge.
     genderChoice: {
       flex: 1,
+      marginLeft: 0,
     },
     button: {
       marginTop: heightPercent(3),
-      width: widthPercent(88),
+      width: widthPercent(FORM_WIDTH_PERCENT),
     },
   });
 

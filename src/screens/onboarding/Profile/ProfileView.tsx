@@ -1,7 +1,7 @@
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { pictureUrl } from '../../../utils/pictureUrl';
-import { CForwardButton, CLayout, CLoader, CRadioView, CSelectionModal, CText, CTextInput } from '../../../components';
+import { CFormScroll, CForwardButton, CLayout, CLoader, CRadioView, CSelectionModal, CText, CTextInput } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { CommonStyle } from '../../../components/styles';
 import { strings } from '../../../constants';
@@ -39,98 +39,95 @@ export function ProfileView({
         headerSubtitle={text.PROFILE_SUB_TXT}
         outerStyle={common.containerWithHeader}
       >
-        <KeyboardAvoidingView behavior="padding" style={styles.keyboard}>
-          <ScrollView
-            bounces={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.scrollContent}
-            showsVerticalScrollIndicator={false}
-          >
-            <CText title={text.PICTURE_LABEL} textStyle={styles.heading} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={text.PICTURE_LABEL}
-              onPress={onPressEditProfile}
-              style={styles.pictureBox}
-              testID="profile.picture.edit"
-            >
-              {/* A photo fills its circle, cropped; the placeholder is fitted whole. */}
-              <Image
-                source={photoAddress !== '' ? { uri: photoAddress } : images.UPLOAD}
-                resizeMode={photoAddress !== '' ? 'cover' : 'contain'}
-                style={photoAddress !== '' ? styles.photo : styles.placeholder}
-              />
-            </Pressable>
-            <CTextInput
-              label={text.NAME_LABEL}
-              required={false}
-              placeholderTxt={text.NAME_PL}
-              value={form.name}
-              onChangeText={(value: string) => handleInputChange('name', value)}
-              returnKeyType="next"
-              errorVisible={form.error_name}
-              errorMessage={text.NAME_VL}
-              inputStyle={styles.input}
-              containerStyle={styles.fieldGap}
-              testID="profile.form.name"
+        <CFormScroll contentContainerStyle={styles.scrollContent}>
+        <CText title={text.PICTURE_LABEL} textStyle={styles.heading} testID="profile.picture.heading" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={text.PICTURE_LABEL}
+          onPress={onPressEditProfile}
+          style={styles.pictureBox}
+          testID="profile.picture.edit"
+        >
+          {/* A photo fills its circle, cropped; the placeholder is fitted whole. */}
+          <Image
+            source={photoAddress !== '' ? { uri: photoAddress } : images.UPLOAD}
+            resizeMode={photoAddress !== '' ? 'cover' : 'contain'}
+            style={photoAddress !== '' ? styles.photo : styles.placeholder}
+          />
+        </Pressable>
+        <CTextInput
+          label={text.NAME_LABEL}
+          required={false}
+          placeholderTxt={text.NAME_PL}
+          value={form.name}
+          onChangeText={(value: string) => handleInputChange('name', value)}
+          returnKeyType="next"
+          errorVisible={form.error_name}
+          errorMessage={text.NAME_VL}
+          inputStyle={styles.input}
+          viewStyle={styles.field}
+          containerStyle={styles.fieldGap}
+          testID="profile.form.name"
+        />
+        <CTextInput
+          label={text.EMAIL_LABEL}
+          required={false}
+          placeholderTxt={text.EMAIL_PL}
+          value={form.email}
+          onChangeText={(value: string) => handleInputChange('email', value)}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="next"
+          errorVisible={form.error_email}
+          errorMessage={text.EMAIL_VL}
+          inputStyle={styles.input}
+          viewStyle={styles.field}
+          containerStyle={styles.fieldGap}
+          testID="profile.form.email"
+        />
+        <CTextInput
+          label={text.MOBILE_LABEL}
+          required={false}
+          value={form.number}
+          disable
+          viewStyle={styles.field}
+          containerStyle={styles.fieldGap}
+          testID="profile.form.number"
+        />
+        {!isEdit && (
+          <CTextInput
+            label={text.REFERRAL_LABEL}
+            required={false}
+            placeholderTxt={text.REFERRAL_PLACEHOLDER}
+            value={form.referralCode}
+            onChangeText={(value: string) => handleInputChange('referralCode', value)}
+            maxLength={10}
+            inputStyle={styles.input}
+            viewStyle={styles.field}
+            containerStyle={styles.fieldGap}
+            testID="profile.form.referral"
+          />
+        )}
+        <CText title={text.GENDER_LABEL} textStyle={styles.genderHeading} testID="profile.gender.heading" />
+        <View style={styles.genderRow}>
+          {genders.map((gender) => (
+            <CRadioView
+              key={gender}
+              label={gender}
+              isSelected={form.gender === gender}
+              onPress={() => handleInputChange('gender', gender)}
+              containerStyle={styles.genderChoice}
+              testID={`profile.gender.${gender}`}
             />
-            <CTextInput
-              label={text.EMAIL_LABEL}
-              required={false}
-              placeholderTxt={text.EMAIL_PL}
-              value={form.email}
-              onChangeText={(value: string) => handleInputChange('email', value)}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              returnKeyType="next"
-              errorVisible={form.error_email}
-              errorMessage={text.EMAIL_VL}
-              inputStyle={styles.input}
-              containerStyle={styles.fieldGap}
-              testID="profile.form.email"
-            />
-            <CTextInput
-              label={text.MOBILE_LABEL}
-              required={false}
-              value={form.number}
-              disable
-              containerStyle={styles.fieldGap}
-              testID="profile.form.number"
-            />
-            {!isEdit && (
-              <CTextInput
-                label={text.REFERRAL_LABEL}
-                required={false}
-                placeholderTxt={text.REFERRAL_PLACEHOLDER}
-                value={form.referralCode}
-                onChangeText={(value: string) => handleInputChange('referralCode', value)}
-                maxLength={10}
-                inputStyle={styles.input}
-                containerStyle={styles.fieldGap}
-                testID="profile.form.referral"
-              />
-            )}
-            <CText title={text.GENDER_LABEL} textStyle={styles.genderHeading} />
-            <View style={styles.genderRow}>
-              {genders.map((gender) => (
-                <CRadioView
-                  key={gender}
-                  label={gender}
-                  isSelected={form.gender === gender}
-                  onPress={() => handleInputChange('gender', gender)}
-                  containerStyle={styles.genderChoice}
-                  testID={`profile.gender.${gender}`}
-                />
-              ))}
-            </View>
-            <CForwardButton
-              title={text.SAVE_BTN}
-              buttonStyle={styles.button}
-              onPress={handleSave}
-              testID="profile.form.save"
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
+          ))}
+        </View>
+        <CForwardButton
+          title={text.SAVE_BTN}
+          buttonStyle={styles.button}
+          onPress={handleSave}
+          testID="profile.form.save"
+        />
+        </CFormScroll>
       </CLayout>
       <CLoader isLoading={isLoading} />
       <CSelectionModal

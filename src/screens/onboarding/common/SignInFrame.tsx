@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CButton, CForwardButton, CLayout, CLoader } from '../../../components';
+import { CButton, CFormScroll, CForwardButton, CLayout, CLoader } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { CommonStyle } from '../../../components/styles';
 import { LegalLinks } from './LegalLinks';
@@ -52,7 +52,7 @@ export function SignInFrame({
         headerSubtitle={subtitle}
         outerStyle={common.containerWithHeader}
       >
-        <View style={[styles.body, bodyStyle]}>
+        <CFormScroll contentContainerStyle={[styles.body, bodyStyle]}>
           {children}
           {forwardArrow ? (
             <CForwardButton title={buttonTitle} onPress={onSubmit} buttonStyle={styles.button} testID={submitTestID} />
@@ -66,7 +66,7 @@ export function SignInFrame({
             />
           )}
           <LegalLinks onLinkPress={onLinkPress} />
-        </View>
+        </CFormScroll>
       </CLayout>
       <CLoader isLoading={isLoading} />
     </View>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
+import { FORM_WIDTH_PERCENT } from '../../../components/styles';
 import { heightPercent, widthPercent } from '../../../utils';
 
 const SignInFrameStyle = (colors: ThemeColors, _fonts: ThemeFonts) =>
@@ -10,11 +11,11 @@ const SignInFrameStyle = (colors: ThemeColors, _fonts: ThemeFonts) =>
       backgroundColor: colors.BLACK,
     },
     body: {
-      flex: 1,
+      paddingBottom: heightPercent(2),
     },
     button: {
       marginTop: heightPercent(3),
-      width: widthPercent(88),
+      width: widthPercent(FORM_WIDTH_PERCENT),
     },
   });
 

@@ -12,6 +12,7 @@ import {
 } from '../../../api/walletServices';
 import { useAppSelector } from '../../../app/store/hooks';
 import type { CModalHandle } from '../../../components';
+import { refreshWalletBalance } from '../../../components/hooks/useWalletBalance';
 import { routeName } from '../../../constants';
 import { swallowBackKey, useBackKeyWhileFocused } from '../../../navigation/backKey';
 import { buildCheckoutOptions, checkoutFailureText, openCheckout } from '../../../utils/checkout/checkout';
@@ -97,6 +98,8 @@ export function useWalletController() {
       }
       void getWallet();
       void getWalletTransaction();
+      // The coin pill of the tab headers shows the new balance too.
+      void refreshWalletBalance();
       setPaymentSuccess(true);
     },
     [getWallet, getWalletTransaction],

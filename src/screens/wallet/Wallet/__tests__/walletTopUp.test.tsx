@@ -78,6 +78,7 @@ describe('gateway top-up', () => {
     expect(count('get', STATUS)).toBe(3);
     expect(screen.getByTestId('wallet.amount.success')).toHaveTextContent(/Payment Successfully!/);
     expect([count('get', SUMMARY), count('get', LEDGER)]).toEqual([summaries + 1, ledgers + 1]);
+    expect(count('get', '/wallet')).toBe(1);
     await passTime(10000);
     expect(count('get', STATUS)).toBe(3);
     expect(toasts).toEqual([]);
@@ -100,7 +101,7 @@ describe('gateway top-up', () => {
     expect(toasts).toEqual([['error', STILL]]);
     await passTime(20000);
     expect(count('get', STATUS)).toBe(5);
-    expect([count('get', SUMMARY), count('get', LEDGER)]).toEqual([summaries, ledgers]);
+    expect([count('get', SUMMARY), count('get', LEDGER), count('get', '/wallet')]).toEqual([summaries, ledgers, 0]);
     expect(screen.getByTestId('wallet.amount.choose')).toBeTruthy();
   });
 
