@@ -101,7 +101,9 @@ export function useTermsController() {
       if (!mounted.current) return;
       setIsLoading(false);
       if (wallet.kind === 'failed') UToast.error(wallet.message);
-      else if (wallet.kind === 'balance') {
+      // An answer that cannot be read is a failure the player must see, not a silent stop.
+      else if (wallet.kind === 'unreadable') UToast.error(statics.ERROR_MESSAGE);
+      else {
         if (wallet.balance !== null && price !== null && wallet.balance >= price) setSheetVisible(true);
         else UToast.error(INSUFFICIENT_BALANCE);
       }

@@ -69,15 +69,6 @@ export function ParticipateView({
 
   return (
     <View style={styles.root} testID="screen.Participate">
-      <CImage
-        source={images.BACK_ARROW}
-        width={24}
-        height={24}
-        onPress={onBackPress}
-        containerStyle={styles.backArrow}
-        testID="live.back"
-        accessibilityLabel="Back"
-      />
       <ScrollView contentContainerStyle={styles.page} bounces={false} showsVerticalScrollIndicator={false} overScrollMode="never">
         <View style={styles.top}>
           <View style={styles.tagRow}>
@@ -214,6 +205,16 @@ export function ParticipateView({
           <CPrizeBreakup breakdown={eventData?.prizepool_breakdown} />
         </View>
       </ScrollView>
+      {/* Drawn after the page so that nothing of the page, however it lays out, covers it. */}
+      <CImage
+        source={images.BACK_ARROW}
+        width={24}
+        height={24}
+        onPress={onBackPress}
+        containerStyle={styles.backArrow}
+        testID="live.back"
+        accessibilityLabel="Back"
+      />
       {lastSeconds ? <CountdownAnimation style={styles.countdownOverlay} /> : null}
       <WinnerModal modalRef={modalRef} winner={winner} turn={patternTurn} onPressLeaderBoard={onPressLeaderBoard} />
       <CLoader isLoading={isLoading} />

@@ -95,7 +95,8 @@ describe('"Accept & Proceed"', () => {
     ['a failed wallet call shows its message', [500, { message: 'Wallet offline' }], false, 'Wallet offline'],
     ['a failed wallet call without a message', [500, {}], false, WRONG],
     ['an offline wallet call', offline, false, WRONG],
-    ['an answer without a list shows nothing', [200, { balance: 999 }], false, null],
+    ['an answer without a list shows the fallback text', [200, { balance: 999 }], false, WRONG],
+    ['an answer that is null shows the fallback text', [200, null], false, WRONG],
   ])('%s', async (_name, reply, opens, toast) => {
     if (typeof reply === 'function') reply();
     else answer('onGet', '/wallet', reply);
