@@ -9,6 +9,13 @@ import { appSettingsFor } from './appSettings';
 export const ROOT = path.resolve(__dirname, '..', '..');
 const CACHE = path.join(ROOT, 'node_modules', '.cache', 'web-builds');
 
+/**
+ * Bundler settings every browser export takes (the test rig, the benches, `npm start -- --export`): the
+ * production graph optimiser and tree shaking drop the unused exports of the kit and of libraries from the
+ * start bundle. Browser builds only; the phone build is bundled without them.
+ */
+export const WEB_EXPORT_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** What the bundle is made of; a change in any of these means a new build. */
 const INPUTS = ['src', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
 
@@ -28,7 +35,7 @@ async function walk(target: string, out: string[]): Promise<void> {
 }
 
 async function fingerprint(settings: Record<string, string>): Promise<string> {
-  const lines: string[] = [JSON.stringify(settings)];
+  const lines: string[] = [JSON.stringify(settings), JSON.stringify(WEB_EXPORT_FLAGS)];
   for (const input of INPUTS) await walk(path.join(ROOT, input), lines);
   return createHash('sha256').update(lines.join('\n')).digest('hex');
 }
@@ -79,7 +86,7 @@ export async function ensureWebBuild(apiOrigin: string, opts: { force?: boolean;
   const tmp = path.join(home, 'tmp');
   await mkdir(tmp, { recursive: true });
   await rm(metaFile, { force: true });
-  const env = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmp, NODE_ENV: 'production' };
+  const env = { ...process.env, ...settings, ...WEB_EXPORT_FLAGS, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmp, NODE_ENV: 'production' };
   for (const clear of [false, true]) {
     opts.log?.(`building the web app against ${apiOrigin}${clear ? ' (cold)' : ''}…`);
     // Source maps go with the build, so a browser's tools can read the shipped code.

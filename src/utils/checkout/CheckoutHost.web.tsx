@@ -24,6 +24,14 @@ export function CheckoutHost() {
   const modalRef = useRef<CModalHandle>(null);
   const [paying, setPaying] = useState<CheckoutRequest | null>(null);
   const busy = useRef<CheckoutRequest | null>(null);
+  // A browser modal stacks by when it was mounted: each checkout mounts a fresh one, so it sits above
+  // the sheet that opened it (the wallet's amount sheet stays open beneath it).
+  const [round, setRound] = useState(0);
+  const [seen, setSeen] = useState(request);
+  if (request !== seen) {
+    setSeen(request);
+    if (request) setRound(round + 1);
+  }
 
   useEffect(() => {
     if (request) modalRef.current?.openModal();
@@ -53,6 +61,7 @@ export function CheckoutHost() {
   const isPaying = paying !== null && paying === request;
   return (
     <CModal
+      key={round}
       ref={modalRef}
       testID="checkout.sheet"
       animationType="slide"

@@ -83,4 +83,23 @@ describe('the browser checkout', () => {
     fireEvent.press(screen.getByTestId('checkout.cancel'));
     expect(await act(() => first)).toMatchObject({ ok: false });
   });
+  // A browser modal stacks by when it was mounted: a checkout drawn in the modal mounted with the app
+  // would sit beneath the sheet that opened it (the wallet's amount sheet), out of the player's reach.
+  it('draws each checkout in a modal mounted when it opens, and keeps it through its own answer', async () => {
+    const { result } = await open();
+    const first = screen.UNSAFE_getByType(Modal);
+    fireEvent.press(screen.getByTestId('checkout.cancel'));
+    await act(() => result);
+    await waitFor(() => expect(isShown()).toBe(false));
+    expect(screen.UNSAFE_getByType(Modal)).toBe(first);
+
+    let again: Promise<CheckoutResult> = Promise.resolve({ ok: false, error: {} });
+    act(() => {
+      again = openCheckout(options);
+    });
+    await waitFor(() => expect(isShown()).toBe(true));
+    expect(screen.UNSAFE_getByType(Modal)).not.toBe(first);
+    fireEvent.press(screen.getByTestId('checkout.cancel'));
+    expect(await act(() => again)).toMatchObject({ ok: false });
+  });
 });
