@@ -95,27 +95,31 @@ cases.push({
 cases.push({
   name: 'a signed-in reload goes straight to the home tab, and each tab draws at once on its first open',
   run: async (t) => {
+    // Every screen's code is fetched while the splash waits: the placeholder drawn while a part of the
+    // app loads never shows, neither before home nor when a tab is first pressed.
+    await t.context.addInitScript(() => {
+      const w = window as unknown as { __lazyWaits: number };
+      w.__lazyWaits = 0;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="lazy.waiting"]')) w.__lazyWaits++;
+      }).observe(document, { childList: true, subtree: true });
+    });
     await t.openApp({ signedInAs: seededPhones.asha });
     await t.waitForScreen('Home');
     await t.page.reload();
     await t.waitForScreen('Home');
     const timeline = (await t.screenTimeline()).map((s) => s.id);
     assert.deepEqual(timeline.slice(0, 2), ['screen.Splash', 'screen.Home'], 'nothing comes between the splash and home');
-
-    // Each screen's code is fetched while the splash waits, so a tab's screen is there the moment it is
-    // pressed: no blank frame while its part of the app loads.
     for (const [tab, screen] of [
       ['tab.Contest', 'Contest'],
       ['tab.Wallet', 'Wallet'],
       ['tab.Ranks', 'Ranks'],
       ['tab.ProfileAccount', 'ProfileAccount'],
     ] as const) {
-      const pressedAt = await t.page.evaluate(() => performance.now());
       await t.press(tab);
       await t.waitForScreen(screen);
-      const shown = (await t.screenTimeline()).find((s) => s.id === `screen.${screen}`);
-      assert.ok(shown, `${screen} drew`);
-      assert.ok(shown.at - pressedAt < 500, `${screen} drew ${Math.round(shown.at - pressedAt)} ms after the press`);
     }
+    const waits = await t.page.evaluate(() => (window as unknown as { __lazyWaits: number }).__lazyWaits);
+    assert.equal(waits, 0, 'no tab showed the loading placeholder');
   },
 });

@@ -9,36 +9,49 @@ import { SplashScreen } from './onboarding/Splash/SplashScreen';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 
-let pending: Promise<typeof import('./deferred')> | null = null;
-const deferred = () => (pending ??= import('./deferred'));
+type Deferred = typeof import('./deferred');
+let pending: Promise<Deferred> | null = null;
+let loaded: Deferred | null = null;
+const deferred = () =>
+  (pending ??= import('./deferred').then((m) => {
+    loaded = m;
+    return m;
+  }));
+
+// A screen drawn once its file is in is drawn at once, without a loading frame.
+const screen = <P extends object>(pick: (m: Deferred) => import('react').ComponentType<P>) =>
+  lazyScreen(
+    () => deferred().then(pick),
+    () => (loaded ? pick(loaded) : undefined),
+  );
 
 export const screens = {
   SplashScreen,
-  HighLightsScreen: lazyScreen(() => deferred().then((m) => m.HighLightsScreen)),
-  LoginScreen: lazyScreen(() => deferred().then((m) => m.LoginScreen)),
-  VerificationScreen: lazyScreen(() => deferred().then((m) => m.VerificationScreen)),
-  ProfileScreen: lazyScreen(() => deferred().then((m) => m.ProfileScreen)),
-  HomeScreen: lazyScreen(() => deferred().then((m) => m.HomeScreen)),
-  ContestScreen: lazyScreen(() => deferred().then((m) => m.ContestScreen)),
-  WalletScreen: lazyScreen(() => deferred().then((m) => m.WalletScreen)),
-  LeaderBoardScreen: lazyScreen(() => deferred().then((m) => m.LeaderBoardScreen)),
-  ProfileAccountScreen: lazyScreen(() => deferred().then((m) => m.ProfileAccountScreen)),
-  ContestDetailScreen: lazyScreen(() => deferred().then((m) => m.ContestDetailScreen)),
-  ContestBoardDetailScreen: lazyScreen(() => deferred().then((m) => m.ContestBoardDetailScreen)),
-  TermsScreen: lazyScreen(() => deferred().then((m) => m.TermsScreen)),
-  NotificationScreen: lazyScreen(() => deferred().then((m) => m.NotificationScreen)),
-  UploadPhotoScreen: lazyScreen(() => deferred().then((m) => m.UploadPhotoScreen)),
-  ParticipateScreen: lazyScreen(() => deferred().then((m) => m.ParticipateScreen)),
-  SearchScreen: lazyScreen(() => deferred().then((m) => m.SearchScreen)),
-  CompletedScreen: lazyScreen(() => deferred().then((m) => m.CompletedScreen)),
-  SupportScreen: lazyScreen(() => deferred().then((m) => m.SupportScreen)),
-  CouponScreen: lazyScreen(() => deferred().then((m) => m.CouponScreen)),
-  CouponListView: lazyScreen(() => deferred().then((m) => m.CouponListView)),
-  CouponDetails: lazyScreen(() => deferred().then((m) => m.CouponDetails)),
-  AddMoneyScreen: lazyScreen(() => deferred().then((m) => m.AddMoneyScreen)),
-  WithdrawMoneyScreen: lazyScreen(() => deferred().then((m) => m.WithdrawMoneyScreen)),
-  MyCouponListView: lazyScreen(() => deferred().then((m) => m.MyCouponListView)),
-  DashboardRoute: lazyScreen(() => deferred().then((m) => m.DashboardRoute)),
+  HighLightsScreen: screen((m) => m.HighLightsScreen),
+  LoginScreen: screen((m) => m.LoginScreen),
+  VerificationScreen: screen((m) => m.VerificationScreen),
+  ProfileScreen: screen((m) => m.ProfileScreen),
+  HomeScreen: screen((m) => m.HomeScreen),
+  ContestScreen: screen((m) => m.ContestScreen),
+  WalletScreen: screen((m) => m.WalletScreen),
+  LeaderBoardScreen: screen((m) => m.LeaderBoardScreen),
+  ProfileAccountScreen: screen((m) => m.ProfileAccountScreen),
+  ContestDetailScreen: screen((m) => m.ContestDetailScreen),
+  ContestBoardDetailScreen: screen((m) => m.ContestBoardDetailScreen),
+  TermsScreen: screen((m) => m.TermsScreen),
+  NotificationScreen: screen((m) => m.NotificationScreen),
+  UploadPhotoScreen: screen((m) => m.UploadPhotoScreen),
+  ParticipateScreen: screen((m) => m.ParticipateScreen),
+  SearchScreen: screen((m) => m.SearchScreen),
+  CompletedScreen: screen((m) => m.CompletedScreen),
+  SupportScreen: screen((m) => m.SupportScreen),
+  CouponScreen: screen((m) => m.CouponScreen),
+  CouponListView: screen((m) => m.CouponListView),
+  CouponDetails: screen((m) => m.CouponDetails),
+  AddMoneyScreen: screen((m) => m.AddMoneyScreen),
+  WithdrawMoneyScreen: screen((m) => m.WithdrawMoneyScreen),
+  MyCouponListView: screen((m) => m.MyCouponListView),
+  DashboardRoute: screen((m) => m.DashboardRoute),
 };
 
 // Fetch every area as soon as the first screen is up and the page is idle, so screens open at once.
