@@ -9,7 +9,7 @@ import { contestType } from '../../../constants/enums';
 import { formatAmount } from '../../../utils/format';
 import { displayText } from '../../../utils/serverText';
 import { targetNumber, type ContestCard } from './contestCard';
-import { AmountLine, CardPicture, CountdownText, LiveBadge, ProgressBar, TypeBadge } from './ContestCardParts';
+import { AmountLine, CardPicture, CountdownText, LiveBadge, ProgressBar, TypeBadge } from './ContestCardPieces';
 import ContestCardStyle from './ContestCardStyle';
 
 export interface CardProps {

@@ -1,7 +1,7 @@
 import { CText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { widthPercent } from '../../../utils';
-import { BoardHeaderCard, BoardPage, BoardTitle, HeaderSkeleton, RowSkeletons } from '../components/BoardParts';
+import { BoardHeaderCard, BoardPage, BoardTitle, HeaderSkeleton, RowSkeletons } from '../components/BoardPieces';
 import type { ContestBoardDetailControllerValue } from './ContestBoardDetailController';
 import { ContestBoardDetailStyle } from './ContestBoardDetailStyle';
 

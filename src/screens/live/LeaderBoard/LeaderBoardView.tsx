@@ -1,7 +1,7 @@
 import { CText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { widthPercent } from '../../../utils';
-import { BoardHeaderCard, BoardPage, BoardTitle, HeaderSkeleton, RowSkeletons, TitleSkeleton } from '../components/BoardParts';
+import { BoardHeaderCard, BoardPage, BoardTitle, HeaderSkeleton, RowSkeletons, TitleSkeleton } from '../components/BoardPieces';
 import type { LeaderBoardControllerValue } from './LeaderBoardController';
 import { LeaderBoardStyle } from './LeaderBoardStyle';
 

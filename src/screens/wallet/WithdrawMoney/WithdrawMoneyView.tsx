@@ -51,17 +51,17 @@ export function WithdrawMoneyView({ form, pending, busy, handleInputChange, setT
             ))}
           </View>
           {fields
-            .filter((spec) => isBank || !spec.bankOnly)
-            .map((spec) => (
+            .filter((entry) => isBank || !entry.bankOnly)
+            .map((entry) => (
               <CTextInput
-                key={spec.field}
-                testID={`withdraw.form.${spec.field}`}
+                key={entry.field}
+                testID={`withdraw.form.${entry.field}`}
                 required={false}
-                placeholderTxt={spec.placeholder}
-                value={form[spec.field]}
-                onChangeText={(value: string) => handleInputChange(spec.field, value)}
-                keyboardType={spec.numeric ? 'number-pad' : 'default'}
-                maxLength={spec.maxLength}
+                placeholderTxt={entry.placeholder}
+                value={form[entry.field]}
+                onChangeText={(value: string) => handleInputChange(entry.field, value)}
+                keyboardType={entry.numeric ? 'number-pad' : 'default'}
+                maxLength={entry.maxLength}
                 autoCapitalize="none"
                 containerStyle={styles.field}
                 inputStyle={styles.fieldInput}

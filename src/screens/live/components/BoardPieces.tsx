@@ -9,7 +9,7 @@ import { useStyles } from '../../../components/hooks';
 import { SkeletonLoading } from '../../../components/SkeletonLoading/SkeletonLoading';
 import { widthPercent } from '../../../utils';
 import type { LeaderboardRow } from './leaderboardRows';
-import { AVATAR_SIZE, BOARD_SIZES, BoardPartsStyle, listBottom } from './BoardPartsStyle';
+import { AVATAR_SIZE, BOARD_SIZES, BoardPiecesStyle, listBottom } from './BoardPiecesStyle';
 import { pictureSource } from '../../../utils/pictureUrl';
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4, 5];
@@ -24,7 +24,7 @@ interface BoardPageProps {
 
 /** The board's page: the gradient, then one scrolling list of the header and the rows. */
 export function BoardPage({ testID, rows, header, bottomGap }: BoardPageProps) {
-  const { styles, colors } = useStyles(BoardPartsStyle);
+  const { styles, colors } = useStyles(BoardPiecesStyle);
   return (
     <View style={styles.root} testID={testID}>
       <LinearGradient colors={[colors.LINEAR_1, colors.LINEAR_2, colors.LINEAR_3]} style={styles.gradient}>
@@ -44,7 +44,7 @@ export function BoardPage({ testID, rows, header, bottomGap }: BoardPageProps) {
 }
 
 export function BoardRowCard({ row }: { row: LeaderboardRow }) {
-  const { styles, images } = useStyles(BoardPartsStyle);
+  const { styles, images } = useStyles(BoardPiecesStyle);
   const current = row.isCurrentUser;
   return (
     <View style={[styles.row, current && styles.rowCurrent]} testID={`board.row.${row.rank}`}>
@@ -70,7 +70,7 @@ interface HeaderCardProps {
 
 /** The player's photo, the screen's own lines, then "Your Likes" and "Your Rank". */
 export function BoardHeaderCard({ photo, onBack, children, likes, rank }: HeaderCardProps) {
-  const { styles, images } = useStyles(BoardPartsStyle);
+  const { styles, images } = useStyles(BoardPiecesStyle);
   return (
     <View style={styles.card} testID="board.header">
       {onBack ? (
@@ -102,7 +102,7 @@ export function BoardHeaderCard({ photo, onBack, children, likes, rank }: Header
 
 /** The placeholder of the board's title. */
 export function TitleSkeleton() {
-  const { styles } = useStyles(BoardPartsStyle);
+  const { styles } = useStyles(BoardPiecesStyle);
   return (
     <View style={styles.title}>
       <SkeletonLoading width={widthPercent(50)} height={18} />
@@ -111,12 +111,12 @@ export function TitleSkeleton() {
 }
 
 export function BoardTitle({ title }: { title: string }) {
-  const { styles } = useStyles(BoardPartsStyle);
+  const { styles } = useStyles(BoardPiecesStyle);
   return <CText title={title} textStyle={styles.title} testID="board.title" />;
 }
 
 function FigureBoxSkeleton() {
-  const { styles } = useStyles(BoardPartsStyle);
+  const { styles } = useStyles(BoardPiecesStyle);
   return (
     <View style={styles.skeletonBoxBars}>
       <SkeletonLoading width={widthPercent(14)} height={18} />
@@ -127,7 +127,7 @@ function FigureBoxSkeleton() {
 
 /** The header card's placeholder: a photo circle, the given bars, two figure boxes. */
 export function HeaderSkeleton({ bars }: { bars: readonly DimensionValue[] }) {
-  const { styles } = useStyles(BoardPartsStyle);
+  const { styles } = useStyles(BoardPiecesStyle);
   return (
     <View style={styles.card} testID="board.skeleton.header">
       <SkeletonLoading width={AVATAR_SIZE} height={AVATAR_SIZE} borderRadius={AVATAR_SIZE / 2} />
@@ -146,7 +146,7 @@ export function HeaderSkeleton({ bars }: { bars: readonly DimensionValue[] }) {
 
 /** Six row placeholders: a photo circle, two bars and a badge circle each. */
 export function RowSkeletons() {
-  const { styles } = useStyles(BoardPartsStyle);
+  const { styles } = useStyles(BoardPiecesStyle);
   return (
     <View testID="board.skeleton.rows">
       {SKELETON_ROWS.map((index) => (

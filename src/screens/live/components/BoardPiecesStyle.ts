@@ -8,7 +8,7 @@ export const AVATAR_SIZE = widthPercent(24);
 const ROW_AVATAR = widthPercent(11);
 const BADGE = widthPercent(9);
 
-export const BoardPartsStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
+export const BoardPiecesStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
   StyleSheet.create({
     root: {
       flex: 1,
