@@ -123,10 +123,16 @@ export const walletDrivers: SweepDriver[] = [
       await t.press('wallet.amount.proceed');
       await t.press('checkout.pay');
     },
-    // The failed try is followed by the next, which confirms the payment.
+    // A failed try is followed by the next, which confirms the payment; when every try fails the
+    // screen says the payment is still processing, and the next visit shows the coins.
     fallback: toppedUp,
+    observeMs: 12_000,
     recover: async (t) => {
-      await t.byTestId('wallet.amount.success').waitFor({ state: 'visible', timeout: 20_000 });
+      if (await t.byTestId('wallet.amount.success').waitFor({ state: 'visible', timeout: 10_000 }).then(() => true, () => false)) return;
+      const balance = (await t.dev.users()).find((u) => u.phone === seededPhones.asha)?.balance;
+      await refocus('HomeStack', 'Wallet', (tt) =>
+        tt.waitUntil(async () => Number((await tt.textOf('wallet.balance', 2_000).catch(() => '')).replace(/[^\d.]/g, '')) === balance, 'the new balance', 8_000),
+      )(t);
     },
   },
   {
