@@ -129,6 +129,8 @@ export const walletDrivers: SweepDriver[] = [
     observeMs: 12_000,
     recover: async (t) => {
       if (await t.byTestId('wallet.amount.success').waitFor({ state: 'visible', timeout: 10_000 }).then(() => true, () => false)) return;
+      // The amount sheet stays open in its choose state; the back key closes it.
+      if (await isShown(t, 'wallet.amount.proceed')) await t.page.keyboard.press('Escape');
       const balance = (await t.dev.users()).find((u) => u.phone === seededPhones.asha)?.balance;
       await refocus('HomeStack', 'Wallet', (tt) =>
         tt.waitUntil(async () => Number((await tt.textOf('wallet.balance', 2_000).catch(() => '')).replace(/[^\d.]/g, '')) === balance, 'the new balance', 8_000),
