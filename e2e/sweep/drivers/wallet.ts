@@ -56,10 +56,15 @@ const submitAgain = (success: string) => async (t: AppTest) => {
   await t.seeText(success);
 };
 
-async function toWithdraw(t: AppTest): Promise<void> {
+/** Presses the way to the withdrawal screen, whose loads start as it opens. */
+async function openWithdraw(t: AppTest): Promise<void> {
   await t.press('wallet.redeem.open');
   await t.press('wallet.redeem.option.withdraw');
   await t.press('wallet.redeem.continue');
+}
+
+async function toWithdraw(t: AppTest): Promise<void> {
+  await openWithdraw(t);
   await t.waitForScreen('WithdrawMoneyScreen');
 }
 
@@ -174,7 +179,8 @@ export const walletDrivers: SweepDriver[] = [
       { method: 'GET', path: '/redemption-request', money: true },
     ],
     reach: onWallet,
-    act: toWithdraw,
+    // A blocked answer sends the player to login before the screen is seen.
+    act: openWithdraw,
     fallback: showsScreen('WithdrawMoneyScreen'),
     recover: withdrawAnew,
   },

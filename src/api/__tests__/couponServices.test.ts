@@ -143,6 +143,7 @@ describe('buying a coupon', () => {
     ['a server error with broken JSON', () => mock.onPatch().reply(500, '<html>'), undefined],
     // An unreadable success may be a portal's page: the purchase is not taken as made.
     ['a success with broken JSON', () => mock.onPatch().reply(201, '{"_id": "c'), undefined],
+    ['a success whose body is a list', () => mock.onPatch().reply(200, [{ _id: 'c1' }]), undefined],
     ['a network failure', () => mock.onPatch().networkError(), undefined],
     ['offline', () => fetchState.mockResolvedValue({ isConnected: false }), undefined],
   ])('fails on %s, with the server message when there is one', async (_what, answer, message) => {
