@@ -117,9 +117,10 @@ export type CouponPurchase = { ok: true; couponId: string } | { ok: false; messa
 export async function redeemCoupon(couponId: string): Promise<CouponPurchase> {
   const result = await API.WithTokenApi({ Method: apiKeys.METHOD_PATCH, EndPoint: endpointPaths.redeemCoupon(couponId), Data: {} });
   if (!isSuccess(result)) return { ok: false, message: messageOf(result[0]) };
-  // A success carries the bought coupon or nothing; any other body is not a purchase the app can confirm.
+  // A success carries the bought coupon: any other body (none, a list, a bare value) is not a purchase
+  // the app can confirm.
   const body = result[0];
-  if (!isRecord(body) && !(Array.isArray(body) && body.length === 0)) return { ok: false, message: undefined };
-  const bought = isRecord(body) ? idText(body._id) : '';
+  if (!isRecord(body)) return { ok: false, message: undefined };
+  const bought = idText(body._id);
   return { ok: true, couponId: bought || couponId };
 }

@@ -67,7 +67,11 @@ export const couponDrivers: SweepDriver[] = [
     // "Claim Now" reads the balance; "Confirm Payment" tests it. The recovery buys one coupon.
     calls: [{ method: 'GET', path: '/ledger/summary', money: true }],
     reach: toClaim,
-    act: buy,
+    // A blocked or expired answer to the balance takes the player off the sheet before its confirm.
+    act: async (t) => {
+      await claimNow(t).click();
+      await t.byTestId('couponDetails.pay.confirm').click({ timeout: 3_000 }).catch(() => undefined);
+    },
     // An unreadable balance counts as none: the insufficient-balance sheet, and no purchase.
     fallback: (t) => isShown(t, 'couponDetails.noBalance.sheet'),
     succeeded: showsText(PURCHASED),
