@@ -232,14 +232,18 @@ const socketAndOfflineCases: E2ECase[] = [
       await t.waitForScreen('OTPVerification');
       await toastGone(t);
 
+      const typeCode = async () => {
+        for (const [index, digit] of [...E2E_OTP].entries()) await t.byTestId(`c.otp.cell.${index}`).fill(digit);
+        await t.press('otp.form.verify');
+      };
       await goOffline(t);
-      for (const [index, digit] of [...E2E_OTP].entries()) await t.byTestId(`c.otp.cell.${index}`).fill(digit);
-      await t.press('otp.form.verify');
+      await typeCode();
       await t.waitUntil(() => t.toastShowing(), 'a message for the failed check');
       assert.equal(sent(t, 'POST', '/authentication/verify-otp').length, 0, 'nothing is sent while offline');
       await goOnline(t);
       await toastGone(t);
-      await t.press('otp.form.verify');
+      // A failed check empties the cells; the unsent code is still good.
+      await typeCode();
       await t.waitForScreen('Profile');
 
       await t.page.getByPlaceholder('Enter Name').fill('Neha');
