@@ -168,8 +168,10 @@ async function runCase(rig: Rig, c: Case): Promise<Outcome> {
         // The back key closes what is on top first: a sheet whose call hung closes, and the screen under
         // it must then be free of the overlay.
         const freed = left || !(await visible(t, '[data-testid="c.loader"]'));
+        // Leaving the app on the web leaves its page drawn: nothing is gone then, and nothing is judged.
+        const exitedApp = left && (await screen.isVisible().catch(() => false));
         if (!freed) out.stuck = 'the back key did not leave the screen while the call hung under the busy overlay';
-        else {
+        else if (!exitedApp) {
           // The hung call now fails late: what it belonged to is gone, so nothing may show.
           await rig.dev.clearFaults();
           await page.waitForTimeout(1_500);
