@@ -17,7 +17,7 @@ const CACHE = path.join(ROOT, 'node_modules', '.cache', 'web-builds');
 export const WEB_EXPORT_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** What the bundle is made of; a change in any of these means a new build. */
-const INPUTS = ['src', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
+const INPUTS = ['src', 'public', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
 
 async function walk(target: string, out: string[]): Promise<void> {
   let info;

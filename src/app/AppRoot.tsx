@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { ConnectionLost } from '../components';
+import { ConnectionLost } from '../components/ConnectionLost/ConnectionLost';
 import { Router } from '../navigation/Router';
 import { FCMTokenStore } from '../utils/FCMTokenStore';
 import { subscribeForegroundVibration } from '../utils/foregroundVibration';
