@@ -37,6 +37,8 @@ export interface SweepDriver {
    * shown as success.
    */
   succeeded?: (t: AppTest) => Promise<boolean>;
+  /** How long to watch for the message, when the screen tries again for longer than the default. */
+  observeMs?: number;
   /** After the fault: the player goes on without a reload (a retry works, or back leaves the screen). */
   recover: (t: AppTest) => Promise<void>;
 }

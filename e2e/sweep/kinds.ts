@@ -41,7 +41,9 @@ export const faultKinds: FaultKind[] = [
   { name: 'null body', expect: 'message', successStatus: true, wrongShape: true, arm: (dev, m, p) => dev.fault(once(m, p, { status: 200, body: null })) },
   { name: 'list for a record', expect: 'message', successStatus: true, wrongShape: true, arm: (dev, m, p) => dev.fault(once(m, p, { status: 200, body: [1, 'two', null] })) },
   { name: 'numbers as text', expect: 'survive', arm: (dev, m, p) => dev.fault(once(m, p, { retype: true })) },
-  { name: 'dropped connection', expect: 'message', arm: (dev, m, p) => dev.fault(once(m, p, { drop: true })) },
+  // The browser sends a request again, unseen, when a kept-alive connection closes before any answer,
+  // once per pooled connection: only a drop that lasts until cleared reaches the app.
+  { name: 'dropped connection', expect: 'message', arm: (dev, m, p) => dev.fault({ path: p, method: m, drop: true }) },
   { name: 'hung answer', expect: 'free', arm: (dev, m, p) => dev.fault(once(m, p, { hang: true })) },
   { name: 'expired token', expect: 'expired', arm: (dev, m, p) => dev.expireSession({ path: p, method: m, times: 1 }) },
   { name: 'blocked account', expect: 'blocked', arm: (dev, m, p) => dev.fault(once(m, p, { status: 403, body: { message: BLOCKED_MESSAGE } })) },

@@ -80,6 +80,7 @@ async function sawMessage(t: AppTest, c: Case): Promise<boolean> {
   if (await t.toastShowing()) return true;
   if (await visible(t, '[data-testid="alert.dialog.box"]')) return true;
   if (await visible(t, '[data-testid="c.block"]')) return true;
+  if (await visible(t, '[data-testid="c.connection"]')) return true;
   return c.driver.fallback ? c.driver.fallback(t) : false;
 }
 
@@ -112,7 +113,7 @@ async function runCase(rig: Rig, c: Case): Promise<Outcome> {
 
     // Watch the screen for a while: the message may come at once or after a re-send.
     let message = false;
-    const until = Date.now() + OBSERVE_MS;
+    const until = Date.now() + (c.driver.observeMs ?? OBSERVE_MS);
     while (Date.now() < until) {
       const broken = guard.pageErrors[0] ?? (await drawState(t));
       if (broken) {
@@ -164,12 +165,16 @@ async function runCase(rig: Rig, c: Case): Promise<Outcome> {
           .waitFor({ state: 'hidden', timeout: 3_000 })
           .then(() => true)
           .catch(() => page.evaluate(() => (window as unknown as { __appExit?: boolean }).__appExit === true));
-        if (!left) out.stuck = 'the back key did not leave the screen while the call hung under the busy overlay';
-        else if (!(await screen.isVisible().catch(() => false))) {
-          // The hung call now fails late: the screen is gone, so nothing may show.
+        // The back key closes what is on top first: a sheet whose call hung closes, and the screen under
+        // it must then be free of the overlay.
+        const freed = left || !(await visible(t, '[data-testid="c.loader"]'));
+        if (!freed) out.stuck = 'the back key did not leave the screen while the call hung under the busy overlay';
+        else {
+          // The hung call now fails late: what it belonged to is gone, so nothing may show.
           await rig.dev.clearFaults();
           await page.waitForTimeout(1_500);
-          if (await t.toastShowing()) out.stuck = 'the late answer of a screen that was left still showed a message';
+          if (await t.toastShowing()) out.stuck = `the late answer of a ${left ? 'screen that was left' : 'closed sheet'} still showed a message`;
+          else if (!left && (await visible(t, '[data-testid="c.loader"]'))) out.stuck = 'the late answer of a closed sheet brought the busy overlay back';
         }
       }
       await rig.dev.clearFaults();

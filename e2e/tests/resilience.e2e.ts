@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { seededPhones, type AppTest, type E2ECase } from '../harness';
+import { E2E_OTP, seededPhones, type AppTest, type E2ECase } from '../harness';
 
 // Shapes a server can send where the signed-in player's photo, phone and wallet balance belong.
 const shapes: { name: string; value: unknown; coins: string }[] = [
@@ -217,6 +217,47 @@ const socketAndOfflineCases: E2ECase[] = [
       await t.press('login.form.submit');
       await t.seeText('OTP sent successfully.');
       await t.waitForScreen('OTPVerification');
+    },
+  },
+  {
+    name: 'resilience: offline at the code check and at the profile save of a new player; back online each press goes through',
+    timeoutMs: 90_000,
+    run: async (t) => {
+      await t.openApp();
+      await t.waitForScreen('HighLights');
+      await t.page.getByText('Skip', { exact: true }).click();
+      await t.waitForScreen('Login');
+      await t.page.getByPlaceholder('Enter Registered Mobile Number').fill('9000054321');
+      await t.press('login.form.submit');
+      await t.waitForScreen('OTPVerification');
+      await toastGone(t);
+
+      const typeCode = async () => {
+        for (const [index, digit] of [...E2E_OTP].entries()) await t.byTestId(`c.otp.cell.${index}`).fill(digit);
+        await t.press('otp.form.verify');
+      };
+      await goOffline(t);
+      await typeCode();
+      await t.waitUntil(() => t.toastShowing(), 'a message for the failed check');
+      assert.equal(sent(t, 'POST', '/authentication/verify-otp').length, 0, 'nothing is sent while offline');
+      await goOnline(t);
+      await toastGone(t);
+      // A failed check empties the cells; the unsent code is still good.
+      await typeCode();
+      await t.waitForScreen('Profile');
+
+      await t.page.getByPlaceholder('Enter Name').fill('Neha');
+      await t.page.getByPlaceholder('Enter Email ID').fill('neha@example.in');
+      await t.page.getByText('Female', { exact: true }).click();
+      await goOffline(t);
+      await t.press('profile.form.save');
+      await t.waitUntil(() => t.toastShowing(), 'a message for the failed save');
+      assert.equal(await t.byTestId('screen.Profile').isVisible(), true, 'a failed save stays on the form');
+      await goOnline(t);
+      await toastGone(t);
+      await t.press('profile.form.save');
+      await t.waitForScreen('Home');
+      assert.equal(sent(t, 'POST', '/authentication/update-user').length, 1, 'one update reached the server');
     },
   },
   {

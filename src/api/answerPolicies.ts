@@ -43,7 +43,15 @@ function clearSignedInUser(): void {
   else clearPending = true;
 }
 
+let signOuts = 0;
+
+/** Counts the sign-outs to login: work begun before one must not navigate after it. */
+export function signOutCount(): number {
+  return signOuts;
+}
+
 function signOutToLogin(): void {
+  signOuts += 1;
   quietly(() => UAsyncLocalStorage.removeAllData());
   clearSignedInUser();
   quietly(() => dispatchCall(0, routeName.ONBOARD_STACK, { screen: routeName.LOGIN }));

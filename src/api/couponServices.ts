@@ -117,6 +117,10 @@ export type CouponPurchase = { ok: true; couponId: string } | { ok: false; messa
 export async function redeemCoupon(couponId: string): Promise<CouponPurchase> {
   const result = await API.WithTokenApi({ Method: apiKeys.METHOD_PATCH, EndPoint: endpointPaths.redeemCoupon(couponId), Data: {} });
   if (!isSuccess(result)) return { ok: false, message: messageOf(result[0]) };
-  const bought = isRecord(result[0]) ? idText(result[0]._id) : '';
+  // A success carries the bought coupon: any other body (none, a list, a bare value) is not a purchase
+  // the app can confirm.
+  const body = result[0];
+  if (!isRecord(body)) return { ok: false, message: undefined };
+  const bought = idText(body._id);
   return { ok: true, couponId: bought || couponId };
 }

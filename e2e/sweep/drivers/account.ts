@@ -7,6 +7,7 @@ import { showsScreen, showsText, type SweepDriver } from '../driver';
 // The sign-in road, the tab header and the account screens.
 
 const NEW_NUMBER = '9000012345';
+const REGISTERED = 'Congratulations! Your account has been successfully created.';
 
 async function toLogin(t: AppTest): Promise<void> {
   await t.openApp();
@@ -136,17 +137,31 @@ export const accountDrivers: SweepDriver[] = [
   {
     screen: 'Profile',
     player: null,
-    calls: [
-      { method: 'POST', path: '/authentication/update-user', readsBody: false },
-      { method: 'GET', path: '/authentication/me' },
-    ],
+    calls: [{ method: 'POST', path: '/authentication/update-user', readsBody: false }],
     reach: toNewProfile,
     act: (t) => t.press('profile.form.save'),
-    succeeded: async (t) => (await showsScreen('Home')(t)) || (await showsText('Congratulations! Your account has been successfully created.')(t)),
+    succeeded: async (t) => (await showsScreen('Home')(t)) || (await showsText(REGISTERED)(t)),
     recover: async (t) => {
       if (await showsScreen('Home')(t)) return;
       await t.press('profile.form.save');
       await t.waitForScreen('Home');
+    },
+  },
+  {
+    screen: 'Profile',
+    player: null,
+    // The save is done once the update succeeds: a failed fetch after it still ends in the success and
+    // home, and the profile the player sees is the one just saved.
+    calls: [{ method: 'GET', path: '/authentication/me' }],
+    reach: toNewProfile,
+    act: (t) => t.press('profile.form.save'),
+    fallback: async (t) => (await showsText(REGISTERED)(t)) || (await showsScreen('Home')(t)),
+    recover: async (t) => {
+      await t.waitForScreen('Home');
+      await t.press('tab.ProfileAccount');
+      await t.press('profileAccount.options.editProfile');
+      await t.waitForScreen('Profile');
+      await t.waitUntil(async () => (await t.page.getByPlaceholder('Enter Name').inputValue()) === 'Neha', 'the saved name in the form', 5_000);
     },
   },
   {

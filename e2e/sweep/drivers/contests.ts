@@ -177,6 +177,36 @@ export const contestDrivers: SweepDriver[] = [
     },
   },
   {
+    screen: 'Home',
+    player: seededPhones.asha,
+    calls: [{ method: 'GET', path: '/version' }],
+    reach: async () => undefined,
+    act: openHome,
+    // Nothing confirms the app is current: the update sheet stays up until the back key closes it.
+    fallback: (t) => isShown(t, 'update.sheet'),
+    recover: async (t) => {
+      if (await isShown(t, 'update.sheet')) await t.page.keyboard.press('Escape');
+      await t.byTestId('update.sheet').waitFor({ state: 'hidden' });
+      await refocus('Contest', 'HomeStack', seesCard('home.live', GOLDEN))(t);
+    },
+  },
+  {
+    screen: 'TermsCondition',
+    player: seededPhones.asha,
+    // The screen reads the contest again as it opens; without it the route's contest serves.
+    calls: [{ method: 'GET', path: '/contest/contest-details/*', money: true }],
+    reach: async (t) => {
+      await openDetail(t, seededPhones.asha, CHAI);
+      await t.press('c.category.0');
+    },
+    act: (t) => t.press('contestDetail.join'),
+    fallback: showsScreen('TermsCondition'),
+    recover: async (t) => {
+      await t.waitForScreen('TermsCondition');
+      await joinFromTerms(t);
+    },
+  },
+  {
     screen: 'TermsCondition',
     player: seededPhones.asha,
     // The check opens the road to a paid entry: the recovery pays it once.

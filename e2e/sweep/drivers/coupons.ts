@@ -50,7 +50,54 @@ const again = (route: string, back: string, open: (t: AppTest) => Promise<unknow
   await seen(t);
 };
 
+async function toClaim(t: AppTest): Promise<void> {
+  await toDetails(t);
+  await claimType(t).click();
+  await t.waitForScreen('CouponDetails');
+  await claimNow(t).waitFor({ state: 'visible' });
+}
+
+const openMyCoupons = (t: AppTest) => t.page.getByText('My Coupons & Vouchers', { exact: true }).first().click();
+const viewFirst = (t: AppTest) => t.page.getByRole('button', { name: /^View / }).first();
+
 export const couponDrivers: SweepDriver[] = [
+  {
+    screen: 'CouponDetails',
+    player: seededPhones.asha,
+    // "Claim Now" reads the balance; "Confirm Payment" tests it. The recovery buys one coupon.
+    calls: [{ method: 'GET', path: '/ledger/summary', money: true }],
+    reach: toClaim,
+    // A blocked or expired answer to the balance takes the player off the sheet before its confirm.
+    act: async (t) => {
+      await claimNow(t).click();
+      await t.byTestId('couponDetails.pay.confirm').click({ timeout: 3_000 }).catch(() => undefined);
+    },
+    // An unreadable balance counts as none: the insufficient-balance sheet, and no purchase.
+    fallback: (t) => isShown(t, 'couponDetails.noBalance.sheet'),
+    succeeded: showsText(PURCHASED),
+    recover: async (t) => {
+      if (await showsText(PURCHASED)(t)) return;
+      if (await isShown(t, 'couponDetails.noBalance.sheet')) await t.press('couponDetails.noBalance.close');
+      await t.byTestId('couponDetails.noBalance.sheet').waitFor({ state: 'hidden' });
+      await buy(t);
+      await t.seeText(PURCHASED);
+    },
+  },
+  {
+    screen: 'CouponDetails',
+    player: seededPhones.asha,
+    // A bought coupon opened from the player's own list.
+    calls: [{ method: 'GET', path: '/coupon' }],
+    reach: async (t) => {
+      await signedIn(t);
+      await openTab(t, 'ProfileAccount');
+      await openMyCoupons(t);
+      await viewFirst(t).waitFor({ state: 'visible' });
+    },
+    act: (t) => viewFirst(t).click(),
+    fallback: showsScreen('CouponDetails'),
+    recover: again('CouponDetails', 'MyCouponListView', (t) => viewFirst(t).click(), (t) => t.byTestId('couponDetails.title').waitFor({ state: 'visible' })),
+  },
   {
     screen: 'CouponScreen',
     player: seededPhones.asha,
@@ -87,12 +134,7 @@ export const couponDrivers: SweepDriver[] = [
     screen: 'CouponDetails',
     player: seededPhones.asha,
     calls: [{ method: 'PATCH', path: '/coupon/*', money: true }],
-    reach: async (t) => {
-      await toDetails(t);
-      await claimType(t).click();
-      await t.waitForScreen('CouponDetails');
-      await claimNow(t).waitFor({ state: 'visible' });
-    },
+    reach: toClaim,
     act: buy,
     succeeded: showsText(PURCHASED),
     recover: async (t) => {
@@ -109,13 +151,13 @@ export const couponDrivers: SweepDriver[] = [
       await signedIn(t);
       await openTab(t, 'ProfileAccount');
     },
-    act: (t) => t.page.getByText('My Coupons & Vouchers', { exact: true }).first().click(),
+    act: openMyCoupons,
     fallback: (t) => isShown(t, 'myCoupons.empty'),
     recover: again(
       'MyCouponListView',
       'ProfileAccount',
-      (t) => t.page.getByText('My Coupons & Vouchers', { exact: true }).first().click(),
-      (t) => t.page.getByRole('button', { name: /^View / }).first().waitFor({ state: 'visible' }),
+      openMyCoupons,
+      (t) => viewFirst(t).waitFor({ state: 'visible' }),
     ),
   },
 ];

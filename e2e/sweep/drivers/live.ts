@@ -6,6 +6,9 @@ import { ashasCode, card, isShown, openTab, signedIn } from './common';
 // The live screen (details, likes, invitation, booster) and both leaderboards.
 
 const GOLDEN = 'Golden Hour Glow';
+// Meera leads a squad in it alone: her open seats offer "Invite".
+const CITY = 'City Lights After Dark';
+const COPIED = 'Copied to the clipboard. Paste it wherever you want to share it.';
 
 const openLive = (t: AppTest) => card(t, 'home.live', GOLDEN).click();
 
@@ -49,7 +52,30 @@ async function toBoard(t: AppTest): Promise<void> {
   await t.waitForScreen('ContestDetail');
 }
 
+const inviteButton = (t: AppTest) => t.page.locator('[data-testid^="live.group.slot."][data-testid$=".invite"]').first();
+
+async function onCityLights(t: AppTest): Promise<void> {
+  await signedIn(t, seededPhones.meera);
+  await card(t, 'home.live', CITY).click();
+  await t.waitForScreen('Participate');
+  await inviteButton(t).waitFor({ state: 'visible' });
+}
+
 export const liveDrivers: SweepDriver[] = [
+  {
+    screen: 'Participate',
+    player: seededPhones.meera,
+    calls: [{ method: 'POST', path: '/contest/invite' }],
+    reach: onCityLights,
+    act: (t) => inviteButton(t).click(),
+    // The browser build has no share sheet here: the invitation goes to the clipboard.
+    succeeded: showsText(COPIED),
+    recover: async (t) => {
+      if (await showsText(COPIED)(t)) return;
+      await inviteButton(t).click();
+      await t.seeText(COPIED);
+    },
+  },
   {
     screen: 'Participate',
     player: seededPhones.asha,

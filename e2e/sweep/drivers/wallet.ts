@@ -56,10 +56,15 @@ const submitAgain = (success: string) => async (t: AppTest) => {
   await t.seeText(success);
 };
 
-async function toWithdraw(t: AppTest): Promise<void> {
+/** Presses the way to the withdrawal screen, whose loads start as it opens. */
+async function openWithdraw(t: AppTest): Promise<void> {
   await t.press('wallet.redeem.open');
   await t.press('wallet.redeem.option.withdraw');
   await t.press('wallet.redeem.continue');
+}
+
+async function toWithdraw(t: AppTest): Promise<void> {
+  await openWithdraw(t);
   await t.waitForScreen('WithdrawMoneyScreen');
 }
 
@@ -123,10 +128,18 @@ export const walletDrivers: SweepDriver[] = [
       await t.press('wallet.amount.proceed');
       await t.press('checkout.pay');
     },
-    // The failed try is followed by the next, which confirms the payment.
+    // A failed try is followed by the next, which confirms the payment; when every try fails the
+    // screen says the payment is still processing, and the next visit shows the coins.
     fallback: toppedUp,
+    observeMs: 12_000,
     recover: async (t) => {
-      await t.byTestId('wallet.amount.success').waitFor({ state: 'visible', timeout: 20_000 });
+      if (await t.byTestId('wallet.amount.success').waitFor({ state: 'visible', timeout: 10_000 }).then(() => true, () => false)) return;
+      // The amount sheet stays open in its choose state; the back key closes it.
+      if (await isShown(t, 'wallet.amount.proceed')) await t.page.keyboard.press('Escape');
+      const balance = (await t.dev.users()).find((u) => u.phone === seededPhones.asha)?.balance;
+      await refocus('HomeStack', 'Wallet', (tt) =>
+        tt.waitUntil(async () => Number((await tt.textOf('wallet.balance', 2_000).catch(() => '')).replace(/[^\d.]/g, '')) === balance, 'the new balance', 8_000),
+      )(t);
     },
   },
   {
@@ -166,7 +179,8 @@ export const walletDrivers: SweepDriver[] = [
       { method: 'GET', path: '/redemption-request', money: true },
     ],
     reach: onWallet,
-    act: toWithdraw,
+    // A blocked answer sends the player to login before the screen is seen.
+    act: openWithdraw,
     fallback: showsScreen('WithdrawMoneyScreen'),
     recover: withdrawAnew,
   },

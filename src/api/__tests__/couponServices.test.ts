@@ -130,11 +130,8 @@ describe('buying a coupon', () => {
     expect(JSON.parse(mock.history.patch[0].data as string)).toEqual({});
   });
 
-  it.each([
-    ['no body', ''],
-    ['a body without an id', { status: 'used' }],
-  ])('a success with %s still names the coupon asked for', async (_what, body) => {
-    mock.onPatch().reply(201, body);
+  it('a success whose record has no id still names the coupon asked for', async () => {
+    mock.onPatch().reply(201, { status: 'used' });
     expect(await redeemCoupon('c1')).toEqual({ ok: true, couponId: 'c1' });
   });
 
@@ -143,6 +140,9 @@ describe('buying a coupon', () => {
     ['a server error with broken JSON', () => mock.onPatch().reply(500, '<html>'), undefined],
     // An unreadable success may be a portal's page: the purchase is not taken as made.
     ['a success with broken JSON', () => mock.onPatch().reply(201, '{"_id": "c'), undefined],
+    ['a success whose body is a list', () => mock.onPatch().reply(200, [{ _id: 'c1' }]), undefined],
+    ['a success without a body', () => mock.onPatch().reply(201, ''), undefined],
+    ['a success whose body is null', () => mock.onPatch().reply(200, null), undefined],
     ['a network failure', () => mock.onPatch().networkError(), undefined],
     ['offline', () => fetchState.mockResolvedValue({ isConnected: false }), undefined],
   ])('fails on %s, with the server message when there is one', async (_what, answer, message) => {

@@ -44,6 +44,8 @@ export function useContestDetailController() {
   // One press leads to one screen or one join: presses wait until the screen is back in focus.
   const leaving = useRef(false);
   const joining = useRef(false);
+  // Counts the sheet's joins: a join still pending when the sheet closes is dropped with it.
+  const joinRun = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -131,9 +133,11 @@ export function useContestDetailController() {
     }
     if (joining.current) return;
     joining.current = true;
+    const run = ++joinRun.current;
     setIsLoading(true);
     try {
       const answer = await getJoinViaCode(code);
+      if (!mounted.current || run !== joinRun.current) return;
       const joined = isRecord(answer) && typeof answer.contestId === 'string' ? answer.contestId : '';
       if (joined !== '') {
         setJoinedContestId(joined);
@@ -142,18 +146,29 @@ export function useContestDetailController() {
         UToast.error(messageOf(answer, statics.ERROR_MESSAGE));
       }
     } catch {
-      UToast.error(statics.ERROR_MESSAGE);
+      if (run === joinRun.current) UToast.error(statics.ERROR_MESSAGE);
     } finally {
-      joining.current = false;
-      if (mounted.current) setIsLoading(false);
+      if (run === joinRun.current) {
+        joining.current = false;
+        if (mounted.current) setIsLoading(false);
+      }
     }
   }, [terms, joinedContestId, form.code, navigation, leaveFor, resetSheet]);
 
+  /** The sheet closed: its pending join no longer holds the screen, and its late answer is ignored. */
+  const dropPendingJoin = useCallback(() => {
+    if (!joining.current) return;
+    joinRun.current += 1;
+    joining.current = false;
+    setIsLoading(false);
+  }, []);
+
   const handleModalCancel = useCallback(() => {
+    dropPendingJoin();
     modalRef.current?.closeModal();
     setForm(EMPTY_FORM);
     setTerms(true);
-  }, []);
+  }, [dropPendingJoin]);
 
   const onBackPress = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -175,6 +190,7 @@ export function useContestDetailController() {
     terms,
     handleProceed,
     handleModalCancel,
+    onSheetClosed: dropPendingJoin,
     handleBoard,
     onBackPress,
   };

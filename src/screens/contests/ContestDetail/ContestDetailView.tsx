@@ -47,6 +47,7 @@ export function ContestDetailView({
   terms,
   handleProceed,
   handleModalCancel,
+  onSheetClosed,
   handleBoard,
   onBackPress,
 }: ContestDetailControllerValue) {
@@ -145,6 +146,7 @@ export function ContestDetailView({
         headerComponent={<View />}
         separator={false}
         handleOutsidePressFlag={false}
+        onOutsidePressCallback={onSheetClosed}
       >
         <View style={styles.sheet}>
           <View style={styles.closeRow}>

@@ -1,4 +1,5 @@
 import type { ContestDetails, ParticipationRecord } from '../../../api/models';
+import { signOutCount } from '../../../api/answerPolicies';
 import { getContestDetailsService } from '../../../api/contestServices';
 import { routeName } from '../../../constants/routeName';
 import { navigateRoute } from '../../../navigation/navigationService';
@@ -65,8 +66,11 @@ export async function onPressCard(card: Pick<ContestCard, 'id'>, userId: unknown
   const id = card.id;
   if (pending.has(id)) return;
   pending.add(id);
+  const session = signOutCount();
   try {
     const answer = await getContestDetailsService(id);
+    // A blocked account sent the player to login while the lookup ran: nothing opens over it.
+    if (signOutCount() !== session) return;
     open(cardTarget(answer, id, userId));
   } finally {
     pending.delete(id);

@@ -125,8 +125,9 @@ export function useProfileController(navigation: Navigation, route: Route) {
         return;
       }
       setIsLoading(false);
-      // Whatever this fetch yields, the save has succeeded.
-      await alive(dispatch(getUser()));
+      // The save has succeeded whatever this fetch yields, and the update's answer already holds the
+      // saved record: an unanswered fetch must not keep the player on the form.
+      void dispatch(getUser());
       UToast.success(isEdit ? PROFILE_UPDATED : strings().REGISTERED_SUCCESS);
       FCMTokenStore.checkFirebasePermission().catch(() => undefined);
       setTimeout(resetToHome, HOME_AFTER_SAVE_MS);

@@ -261,6 +261,23 @@ describe('"Save Profile"', () => {
     expect(currentRoute()).toBe('Home');
   });
 
+  it('goes home with the saved profile while the user fetch after the update never answers', async () => {
+    const app = openProfile();
+    const saved = { ...newPlayer, firstName: 'Asha', email: 'asha@example.com', gender: 'Others' };
+    app.api.onPost(UPDATE_USER).reply(200, { user: saved });
+    app.api.onGet(GET_USER).reply(() => new Promise(() => undefined));
+    app.type('Enter Name', 'Asha');
+    app.type('Enter Email ID', 'asha@example.com');
+    fireEvent.press(app.getByText('Others'));
+    app.save();
+    await settle();
+    expect(app.sentTo(GET_USER)).toHaveLength(1);
+    expect(app.getByText('Congratulations! Your account has been successfully created.')).toBeOnTheScreen();
+    await passTime(1000);
+    expect(currentRoute()).toBe('Home');
+    expect(app.store.getState().authentication.userData).toEqual(saved);
+  });
+
   it('takes one press: repeated presses during the save and before the home tab send one update', async () => {
     const app = openProfile({ user: returningPlayer, isEdit: true });
     app.api.onPost(UPDATE_USER).reply(200, { user: returningPlayer });

@@ -244,4 +244,45 @@ describe('the invite-code sheet', () => {
     await press('contestDetail.inviteCode');
     expect(screen.getByTestId('contestDetail.inviteSheet.code')).toHaveProp('value', '');
   });
+
+  it.each([
+    ['the back key', () => backKeyOn('contestDetail.inviteSheet')],
+    ['the close icon', () => fireEvent.press(screen.getByTestId('contestDetail.inviteSheet.close'))],
+  ])('%s during a join that never answers frees the screen; the late answer changes nothing', async (_name, close) => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    api().onPost('/contest/join-via-referral').reply(() => new Promise((resolve) => (answer = resolve)));
+    await openSheet();
+    type('AB12CD');
+    await press('contestDetail.inviteSheet.join');
+    expect(screen.getByTestId('c.loader')).toBeOnTheScreen();
+    close();
+    await pass(0);
+    expect(inviteSheetShown()).toBe(false);
+    expect(screen.queryByTestId('c.loader')).toBeNull();
+    answer([200, { contestId: 'c9' }]);
+    await pass(0);
+    expect(screen.queryByTestId('c.loader')).toBeNull();
+    expect(screen.queryByText(WRONG)).toBeNull();
+    // A new join goes out and is answered.
+    api().onPost('/contest/join-via-referral').reply(200, { contestId: 'c9' });
+    await press('contestDetail.inviteCode');
+    type('AB12CD');
+    await press('contestDetail.inviteSheet.join');
+    expect(screen.getByText('You’re Succesfully In!')).toBeOnTheScreen();
+    expect(sentTo('post', '/contest/join-via-referral')).toHaveLength(2);
+  });
+
+  it('a failed join that answers after the back key shows nothing', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    api().onPost('/contest/join-via-referral').reply(() => new Promise((resolve) => (answer = resolve)));
+    await openSheet();
+    type('AB12CD');
+    await press('contestDetail.inviteSheet.join');
+    backKeyOn('contestDetail.inviteSheet');
+    answer([500, { message: 'late' }]);
+    await pass(0);
+    expect(screen.queryByText('late')).toBeNull();
+    await press('contestDetail.inviteCode');
+    expect(screen.queryByText('You’re Succesfully In!')).toBeNull();
+  });
 });

@@ -291,6 +291,8 @@ describe('buying a coupon', () => {
   it.each([
     ['a refusal', [400, { message: 'This coupon is no longer available' }], 'This coupon is no longer available'],
     ['a server error with broken JSON', [500, '<html>oops'], 'Something went wrong'],
+    ['a success whose body is a list, not the coupon', [200, [1, 'two', null]], 'Something went wrong'],
+    ['a success whose body is null', [200, null], 'Something went wrong'],
   ] as [string, [number, unknown], string][])('after %s it says why and keeps the coupon on offer, still masked', async (_case, purchase, message) => {
     onSale({ purchase });
     // Even an availability answer carrying the values must not show them.
