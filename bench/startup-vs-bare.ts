@@ -1,17 +1,18 @@
 import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
 import { guardedPage } from '../e2e/harness/browser';
 import { startRig } from '../e2e/harness/rig';
-import { mainBundle } from '../devserver/src/webBuild';
 import { serveStatic } from '../devserver/src/staticSite';
 import { ensureBareApp } from './bareApp';
 
 // `npx tsx bench/startup-vs-bare.ts [runs]`: our web build against a bare Expo app of the same SDK, loaded
 // alternately in fresh browser contexts (cold caches). Prints the medians of first paint and of the first
-// drawn screen, both main bundles raw and gzipped, and the three ratios (ours / bare).
+// drawn screen, both start bundles (every script the page loads before it runs) raw and gzipped, the
+// ratios (ours / bare), and when our splash's user fetch left.
 //
 // "First drawn screen": for our app the first element with a `screen.*` test id; for the bare app its
 // template text. Both are seen by one MutationObserver installed before any script runs.
@@ -38,12 +39,21 @@ const median = (xs: number[]) => {
 };
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
+/** Every script the page loads before it runs anything (its script tags), each gzipped on its own. */
 async function bundleSize(dir: string): Promise<{ raw: number; gzip: number }> {
-  const data = await readFile(await mainBundle(dir));
-  return { raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
+  const html = await readFile(path.join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of scripts) {
+    const data = await readFile(path.join(dir, src.replace(/^\//, '')));
+    raw += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+  }
+  return { raw, gzip };
 }
 
-async function load(browser: Browser, url: string): Promise<{ screen: number; paint: number }> {
+async function load(browser: Browser, url: string): Promise<{ screen: number; paint: number; userFetch: number }> {
   const { context, page } = await guardedPage(browser);
   try {
     await context.addInitScript(FIRST_SCREEN_SCRIPT);
@@ -51,9 +61,12 @@ async function load(browser: Browser, url: string): Promise<{ screen: number; pa
     await page.waitForFunction(() => (window as unknown as { __firstScreen: number | null }).__firstScreen !== null, undefined, { timeout: 30_000 });
     // First paint lands on a later frame than the DOM change; give it one.
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 10_000 }).catch(() => undefined);
+    // When the splash's user fetch left (our app only): the splash decides 2000 ms after its answer.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((r) => r.name.endsWith('/authentication/me')), undefined, { timeout: 5_000 }).catch(() => undefined);
     return await page.evaluate(() => ({
       screen: (window as unknown as { __firstScreen: number }).__firstScreen,
       paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      userFetch: performance.getEntriesByType('resource').find((r) => r.name.endsWith('/authentication/me'))?.startTime ?? NaN,
     }));
   } finally {
     await context.close();
@@ -67,7 +80,7 @@ async function main(): Promise<void> {
   const rig = await startRig({ log });
   const bareSite = await serveStatic(bareDir);
   try {
-    const ours = { size: await bundleSize(rig.build.dir), screen: [] as number[], paint: [] as number[] };
+    const ours = { size: await bundleSize(rig.build.dir), screen: [] as number[], paint: [] as number[], userFetch: [] as number[] };
     const bare = { size: await bundleSize(bareDir), screen: [] as number[], paint: [] as number[] };
     // One warm-up load each, so the static host and the stand-in are not measured cold.
     await rig.dev.reseed();
@@ -78,6 +91,7 @@ async function main(): Promise<void> {
       const a = await load(rig.browser, rig.site.url);
       const b = await load(rig.browser, bareSite.url);
       ours.screen.push(a.screen);
+      if (!Number.isNaN(a.userFetch)) ours.userFetch.push(a.userFetch);
       bare.screen.push(b.screen);
       if (!Number.isNaN(a.paint)) ours.paint.push(a.paint);
       if (!Number.isNaN(b.paint)) bare.paint.push(b.paint);
@@ -88,8 +102,9 @@ async function main(): Promise<void> {
     console.log(`startup, ${runs} alternating cold loads each at 390×844`);
     row('first paint (median)', median(ours.paint), median(bare.paint), ms);
     row('first drawn screen (median)', median(ours.screen), median(bare.screen), ms);
-    row('main bundle raw', ours.size.raw, bare.size.raw, kb);
-    row('main bundle gzipped', ours.size.gzip, bare.size.gzip, kb);
+    row('start scripts raw', ours.size.raw, bare.size.raw, kb);
+    row('start scripts gzipped', ours.size.gzip, bare.size.gzip, kb);
+    console.log(`${'user fetch sent (median)'.padEnd(28)} ours ${ms(median(ours.userFetch)).padStart(10)}`);
   } finally {
     await bareSite.close();
     await rig.close();

@@ -17,7 +17,7 @@ const CACHE = path.join(ROOT, 'node_modules', '.cache', 'web-builds');
 export const WEB_EXPORT_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** What the bundle is made of; a change in any of these means a new build. */
-const INPUTS = ['src', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
+const INPUTS = ['src', 'public', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
 
 async function walk(target: string, out: string[]): Promise<void> {
   let info;
@@ -60,6 +60,15 @@ export async function mainBundle(dir: string): Promise<string> {
   return path.join(dir, src.replace(/^\//, ''));
 }
 
+/** Whether any script of the build holds `text` (the settings sit in whichever file reads them first). */
+async function carries(dir: string, text: string): Promise<boolean> {
+  const scripts = path.dirname(await mainBundle(dir));
+  for (const name of await readdir(scripts)) {
+    if (name.endsWith('.js') && (await readFile(path.join(scripts, name), 'utf8')).includes(text)) return true;
+  }
+  return false;
+}
+
 export interface WebBuild {
   dir: string;
   reused: boolean;
@@ -93,8 +102,7 @@ export async function ensureWebBuild(apiOrigin: string, opts: { force?: boolean;
     const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dir, ...(clear ? ['--clear'] : [])];
     const { code, output } = await run(args, env);
     if (code !== 0) throw new Error(`web build failed:\n${output.split('\n').slice(-40).join('\n')}`);
-    const bundle = await readFile(await mainBundle(dir), 'utf8');
-    if (bundle.includes(`${apiOrigin}/files/`)) {
+    if (await carries(dir, `${apiOrigin}/files/`)) {
       await writeFile(metaFile, JSON.stringify({ fingerprint: print, builtAt: new Date().toISOString() }));
       return { dir, reused: false };
     }

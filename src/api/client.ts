@@ -1,13 +1,9 @@
-import { AxiosError, AxiosHeaders, create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { statics } from '../constants/statics';
-import { UAsyncLocalStorage } from '../utils/UAsyncLocalStorage';
-import { isInternetAvailable } from '../utils/connectivity';
 import { isRecord, optionalText } from '../utils/serverText';
 import { isBlockedAnswer, isExpiredSession, mayResend, onBlockedAccount, onSessionExpired } from './answerPolicies';
-import { encodeListQuery, withQuery } from './query';
-import { urls } from './settings';
-import type { ApiFailure, ApiRequest, ApiResult, ApiStatus, ListQuery } from './types';
+import { httpClient, outgoing, takeAhead } from './transport';
+import type { ApiFailure, ApiRequest, ApiResult, ApiStatus } from './types';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -18,8 +14,7 @@ declare module 'axios' {
 
 const NO_ANSWER_CODE = 400;
 
-/** The one HTTP client of the process. No time-out: calls wait for their answer. */
-export const httpClient = create({ baseURL: urls.BASE_URL, timeout: 0 });
+export { httpClient };
 
 /** The answer handler's verdict: becomes the call's body and status. */
 class Refusal {
@@ -39,6 +34,8 @@ function refuse(code: number, message: string | undefined): Refusal {
 
 async function onFailedAnswer(error: unknown): Promise<AxiosResponse> {
   if (!isAxiosError(error)) throw refuse(NO_ANSWER_CODE, undefined);
+  // Handled when its caller takes it (transport's `takeAhead`), so a refusal's consequences come in the caller's time.
+  if (error.config?.ahead) throw error;
   const status = error.response?.status;
   const body: unknown = error.response?.data;
   const message = isRecord(body) ? optionalText(body.message) : undefined;
@@ -67,43 +64,13 @@ async function onFailedAnswer(error: unknown): Promise<AxiosResponse> {
 
 httpClient.interceptors.response.use(undefined, onFailedAnswer);
 
-function headersFor(withToken: boolean, multipart: boolean, token: string | null): Record<string, string> {
-  const headers: Record<string, string> = {
-    'Content-Type': multipart ? 'multipart/form-data' : 'application/json',
-    Accept: 'application/json',
-  };
-  if (withToken) headers.Authorization = `Bearer ${token}`;
-  if (!(withToken && multipart)) headers['Cache-Control'] = 'no-cache';
-  return headers;
-}
-
-async function readToken(): Promise<string | null> {
-  try {
-    return (await UAsyncLocalStorage.getData(statics.ASYNC_TOKEN)) ?? null;
-  } catch {
-    return null;
-  }
-}
-
-async function isOnline(): Promise<boolean> {
-  try {
-    return (await isInternetAvailable()) === true;
-  } catch {
-    return false;
-  }
-}
-
 async function call<T>(withToken: boolean, request: ApiRequest): Promise<ApiResult<T>> {
   try {
-    if (!(await isOnline())) return [[], 400, undefined];
-    const token = withToken ? await readToken() : null;
-    const isGet = request.Method === 'GET';
-    const response = await httpClient.request<T | null>({
-      method: request.Method,
-      url: isGet ? withQuery(request.EndPoint, encodeListQuery(request.Data as ListQuery | undefined)) : request.EndPoint,
-      data: isGet ? undefined : request.Data,
-      headers: headersFor(withToken, request.MultiPart === true, token),
-    });
+    const out = await outgoing(withToken, request);
+    if (!out) return [[], 400, undefined];
+    const early = await takeAhead(out);
+    // A refused answer sent ahead is handled now, as the caller's own would have been.
+    const response = await (early ? early.answer.catch(onFailedAnswer) : httpClient.request<T | null>(out));
     const body: unknown = response.data ?? [];
     // Every answer of this backend is JSON: a success whose body is text (a cut-off answer, a proxy's
     // page) cannot be read, so it fails as no answer does rather than passing as a success.

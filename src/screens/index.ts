@@ -1,4 +1,4 @@
-// The screens table the navigators take their screens from (the browser build's is index.web.ts).
+// The screens table the navigators take their screens from.
 import { CompletedScreen, ContestDetailScreen, ContestScreen, HomeScreen, SearchScreen, TermsScreen, UploadPhotoScreen } from './contests';
 import { NotificationScreen, ProfileAccountScreen, SupportScreen } from './account';
 import { ContestBoardDetailScreen, LeaderBoardScreen, ParticipateScreen } from './live';

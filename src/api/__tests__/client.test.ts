@@ -9,6 +9,7 @@ import { dispatchCall, navigateRoute } from '../../navigation/navigationService'
 import { makeTestStore } from '../../test/makeStore';
 import { UAsyncLocalStorage } from '../../utils/UAsyncLocalStorage';
 import { API, httpClient } from '../client';
+import { sendAhead } from '../transport';
 import { ContextStore, type AlertViewType } from '../ContextStore';
 import type { ApiRequest } from '../types';
 
@@ -361,5 +362,62 @@ describe('an expired session', () => {
     expect(wipe).toHaveBeenCalledTimes(1);
     expect(store.getState().authentication.userData).toBeNull();
     expect(dispatchCall).toHaveBeenCalledWith(0, 'OnboardStack', { screen: 'Login' });
+  });
+});
+
+describe('a call sent ahead of its caller', () => {
+  const me: ApiRequest = { Method: 'GET', EndPoint: '/authentication/me' };
+
+  it('the identical call takes its answer: one request on the wire, the same result', async () => {
+    mock.onGet('/authentication/me').reply(200, user);
+    sendAhead(me);
+    await flush();
+    expect(mock.history.get).toHaveLength(1);
+    expect(await API.WithTokenApi(me)).toEqual([user, 200, expect.anything()]);
+    expect(mock.history.get).toHaveLength(1);
+    // Taken once: the next call asks again.
+    await API.WithTokenApi(me);
+    expect(mock.history.get).toHaveLength(2);
+  });
+
+  it('a refusal is handled when the caller takes it, not when it comes: the blocked rules run then', async () => {
+    mock.onGet('/authentication/me').reply(403, { message: 'your account is blocked' });
+    const { store } = makeTestStore({ user });
+    sendAhead(me);
+    await flush();
+    await flush();
+    expect(dispatchCall).not.toHaveBeenCalled();
+    expect(store.getState().authentication.userData).not.toBeNull();
+
+    expect(await API.WithTokenApi(me)).toEqual([failure(403, 'your account is blocked'), 403, undefined]);
+    expect(dispatchCall).toHaveBeenCalledWith(0, 'OnboardStack', { screen: 'Login' });
+    expect(store.getState().authentication.userData).toBeNull();
+    expect(mock.history.get).toHaveLength(1);
+  });
+
+  it('a refused token sent ahead is re-sent once by the caller, as its own would be', async () => {
+    mock.onGet('/authentication/me').reply(401, { message: 'Authentication required' });
+    sendAhead(me);
+    expect(await API.WithTokenApi(me)).toEqual([failure(401, 'Authentication required'), 401, undefined]);
+    expect(mock.history.get.map((c) => header(c, 'Authorization'))).toEqual(['Bearer null', 'Bearer null']);
+  });
+
+  it.each([
+    ['another path', { Method: 'GET', EndPoint: '/contest/list' }],
+    ['a call without the token', me],
+  ] as const)('%s does not take it, and the answer is gone for later calls', async (_name, other) => {
+    mock.onGet(/.*/).reply(200, user);
+    sendAhead(me);
+    await (other === me ? API.WithoutToken(other) : API.WithTokenApi(other));
+    await API.WithTokenApi(me);
+    expect(mock.history.get.map((c) => c.url)).toEqual(['/authentication/me', other.EndPoint, '/authentication/me']);
+  });
+
+  it('offline, nothing is sent ahead and the caller answers without sending', async () => {
+    fetchState.mockResolvedValue({ isConnected: false });
+    mock.onAny().reply(200, user);
+    sendAhead(me);
+    expect(await API.WithTokenApi(me)).toEqual([[], 400, undefined]);
+    expect(mock.history.get).toHaveLength(0);
   });
 });

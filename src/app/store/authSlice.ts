@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice, isFulfilled, isPending, isRejected } fro
 import { API } from '../../api/client';
 import { apiKeys, authEndPoints, endpointPaths } from '../../api/endpoints';
 import type { UserRecord } from '../../api/models';
+import { userRequest } from '../../api/userFetchAhead';
 import { isSuccess, type ApiResult } from '../../api/types';
 import { isRecord, messageOf } from '../../utils/serverText';
 import { statics } from '../../constants/statics';
@@ -117,13 +118,10 @@ export const resendOtp = createAsyncThunk<unknown, LoginArgs, ThunkConfig>(
     ),
 );
 
+
 export const getUser = createAsyncThunk<UserRecord, void, ThunkConfig>(
   apiKeys.GET_USER_ACTION_TYPE,
-  (_arg, { rejectWithValue }) =>
-    run(
-      rejectWithValue,
-      () => recordAnswer(API.WithTokenApi<UserRecord>({ Method: apiKeys.METHOD_GET, EndPoint: authEndPoints.GET_USER })),
-    ),
+  (_arg, { rejectWithValue }) => run(rejectWithValue, () => recordAnswer(API.WithTokenApi<UserRecord>(userRequest))),
 );
 
 export const updateUser = createAsyncThunk<UpdateUserAnswer, UpdateUserBody, ThunkConfig>(
