@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -85,6 +85,8 @@ async function main(): Promise<void> {
     );
     if (r.code !== 0 || !r.out.trim()) throw new Error(`lighthouse failed (${r.code}):\n${r.err.slice(-3000)}`);
     const report = JSON.parse(r.out) as Report;
+    // The whole report, for a look at what the summary below leaves out.
+    await writeFile(path.join(ROOT, 'node_modules', '.cache', 'lighthouse-report.json'), r.out);
     console.log(`Lighthouse ${VERSION}, mobile, ${url}`);
     for (const key of ['performance', 'accessibility', 'best-practices']) {
       const cat = report.categories[key];
@@ -94,6 +96,8 @@ async function main(): Promise<void> {
       const a = report.audits[id];
       if (a) console.log(`  ${a.title}: ${a.displayValue ?? '—'}`);
     }
+    const lcp = report.audits['largest-contentful-paint-element']?.details?.items?.[0];
+    if (lcp) console.log(`  largest paint: ${itemText(lcp)}`);
     console.log('failed audits:');
     let failed = 0;
     for (const key of ['performance', 'accessibility', 'best-practices']) {

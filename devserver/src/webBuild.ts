@@ -17,7 +17,7 @@ const CACHE = path.join(ROOT, 'node_modules', '.cache', 'web-builds');
 export const WEB_EXPORT_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** What the bundle is made of; a change in any of these means a new build. */
-const INPUTS = ['src', 'public', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
+const INPUTS = ['src', 'public', 'index.ts', 'app.json', 'package.json', 'devserver/src/webBuild.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
 
 async function walk(target: string, out: string[]): Promise<void> {
   let info;
@@ -69,6 +69,18 @@ async function carries(dir: string, text: string): Promise<boolean> {
   return false;
 }
 
+/**
+ * The page opens the connection to the backend while its first file still loads, so the splash's user
+ * fetch does not wait for it. (Asking for the app's split-off file ahead as well was tried: it held the
+ * user fetch back by about 100 ms.)
+ */
+async function addStartHints(dir: string, apiOrigin: string): Promise<void> {
+  const file = path.join(dir, 'index.html');
+  const html = await readFile(file, 'utf8');
+  const hint = `<link rel="preconnect" href="${new URL(apiOrigin).origin}" crossorigin>`;
+  await writeFile(file, html.replace('</head>', `${hint}</head>`));
+}
+
 export interface WebBuild {
   dir: string;
   reused: boolean;
@@ -103,6 +115,7 @@ export async function ensureWebBuild(apiOrigin: string, opts: { force?: boolean;
     const { code, output } = await run(args, env);
     if (code !== 0) throw new Error(`web build failed:\n${output.split('\n').slice(-40).join('\n')}`);
     if (await carries(dir, `${apiOrigin}/files/`)) {
+      await addStartHints(dir, apiOrigin);
       await writeFile(metaFile, JSON.stringify({ fingerprint: print, builtAt: new Date().toISOString() }));
       return { dir, reused: false };
     }
