@@ -1,6 +1,5 @@
-import { SCREEN_TIMELINE_SCRIPT } from '../e2e/harness/appTest';
-import { guardedPage } from '../e2e/harness/browser';
 import { startRig } from '../e2e/harness/rig';
+import { longTasksOver50, openTabMeasured } from './openTab';
 import { seededPhones } from '../devserver/src/state/seed';
 
 // `npx tsx bench/contest-list.ts [runs]`: the contests tab fed 1000 contests (one answer of GET /contest),
@@ -35,35 +34,12 @@ async function main(): Promise<void> {
       // Every answer of GET /contest is the long list from here on.
       await rig.dev.fault({ path: '/contest', method: 'GET', status: 200, body: { total: COUNT, data } });
 
-      const { context, page } = await guardedPage(rig.browser);
-      await context.addInitScript(SCREEN_TIMELINE_SCRIPT);
-      await context.addInitScript((value: string) => {
-        localStorage.setItem('AsyncToken', value);
-        const w = window as unknown as { __longTasks: number[]; __firstCard: number | null };
-        w.__longTasks = [];
-        w.__firstCard = null;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
-        }).observe({ type: 'longtask', buffered: true });
-        new MutationObserver(() => {
-          if (w.__firstCard === null && document.querySelector('[data-testid="contest.list.0"]')) w.__firstCard = performance.now();
-        }).observe(document, { childList: true, subtree: true });
-      }, token);
-      await page.goto(rig.site.url);
-      await page.locator('[data-testid="screen.Home"]').waitFor({ state: 'visible', timeout: 30_000 });
-      // Home's own loading is not measured: only what the contests tab does with its answer.
-      await page.waitForTimeout(1500);
-      await page.evaluate(() => {
-        (window as unknown as { __longTasks: number[] }).__longTasks.length = 0;
+      const { context, page, answerToFirst } = await openTabMeasured(rig.browser, rig.site.url, token, {
+        tab: 'tab.Contest',
+        first: 'contest.list.0',
+        answerPath: '/contest',
       });
-      await page.locator('[data-testid="tab.Contest"]').click();
-      await page.locator('[data-testid="contest.list.0"]').waitFor({ state: 'visible', timeout: 30_000 });
-      const { answeredAt, firstCard } = await page.evaluate(() => {
-        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        const answer = entries.filter((e) => new URL(e.name).pathname === '/contest').pop();
-        return { answeredAt: answer?.responseEnd ?? NaN, firstCard: (window as unknown as { __firstCard: number }).__firstCard };
-      });
-      toAnswer.push(firstCard - answeredAt);
+      toAnswer.push(answerToFirst);
 
       // Top to bottom: wheel steps until the last card is drawn.
       const started = Date.now();
@@ -77,7 +53,7 @@ async function main(): Promise<void> {
       await page.locator(`[data-testid="contest.list.${COUNT - 1}"]`).waitFor({ state: 'attached', timeout: 10_000 });
       scrollMs.push(Date.now() - started);
       await page.waitForTimeout(1200);
-      const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.filter((d) => d > 50));
+      const tasks = await longTasksOver50(page);
       longTaskCounts.push(tasks.length);
       longestTasks.push(tasks.length ? Math.max(...tasks) : 0);
       await context.close();

@@ -1,5 +1,5 @@
-import { guardedPage } from '../e2e/harness/browser';
 import { startRig } from '../e2e/harness/rig';
+import { longTasksOver50, openTabMeasured } from './openTab';
 import { seededPhones } from '../devserver/src/state/seed';
 
 // `npx tsx bench/wallet-ledger.ts [runs]`: the wallet tab fed a ledger of 1000 entries (one answer of
@@ -44,36 +44,14 @@ async function main(): Promise<void> {
       const { token } = await rig.dev.session(seededPhones.asha);
       await rig.dev.fault({ path: '/ledger', method: 'GET', status: 200, body: ledger() });
 
-      const { context, page } = await guardedPage(rig.browser);
-      await context.addInitScript((value: string) => {
-        localStorage.setItem('AsyncToken', value);
-        const w = window as unknown as { __longTasks: number[]; __firstRow: number | null };
-        w.__longTasks = [];
-        w.__firstRow = null;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
-        }).observe({ type: 'longtask', buffered: true });
-        new MutationObserver(() => {
-          if (w.__firstRow === null && document.querySelector('[data-testid="wallet.row.bench000000"]')) w.__firstRow = performance.now();
-        }).observe(document, { childList: true, subtree: true });
-      }, token);
-      await page.goto(rig.site.url);
-      await page.locator('[data-testid="screen.Home"]').waitFor({ state: 'visible', timeout: 30_000 });
-      // The home tab's own loading is not measured: only what the wallet tab does with its answers.
-      await page.waitForTimeout(1500);
-      await page.evaluate(() => {
-        (window as unknown as { __longTasks: number[] }).__longTasks.length = 0;
+      const { context, page, answerToFirst } = await openTabMeasured(rig.browser, rig.site.url, token, {
+        tab: 'tab.Wallet',
+        first: `wallet.row.${rowId(0)}`,
+        answerPath: '/ledger',
       });
-      await page.locator('[data-testid="tab.Wallet"]').click();
-      await page.locator(`[data-testid="wallet.row.${rowId(0)}"]`).waitFor({ state: 'visible', timeout: 30_000 });
-      const { answeredAt, firstRow } = await page.evaluate(() => {
-        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        const answer = entries.filter((e) => new URL(e.name).pathname === '/ledger').pop();
-        return { answeredAt: answer?.responseEnd ?? NaN, firstRow: (window as unknown as { __firstRow: number }).__firstRow };
-      });
-      toFirstRow.push(firstRow - answeredAt);
+      toFirstRow.push(answerToFirst);
       await page.waitForTimeout(500);
-      const atOpen = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.filter((d) => d > 50));
+      const atOpen = await longTasksOver50(page);
       openTaskCounts.push(atOpen.length);
 
       const started = Date.now();
@@ -87,7 +65,7 @@ async function main(): Promise<void> {
       await last.waitFor({ state: 'attached', timeout: 10_000 });
       scrollMs.push(Date.now() - started);
       await page.waitForTimeout(1200);
-      const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.filter((d) => d > 50));
+      const tasks = await longTasksOver50(page);
       longTaskCounts.push(tasks.length);
       longestTasks.push(tasks.length ? Math.max(...tasks) : 0);
       await context.close();
