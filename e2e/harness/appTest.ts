@@ -93,6 +93,14 @@ export class AppTest {
     await this.byTestId(`screen.${route}`).waitFor({ state: 'visible', timeout: timeoutMs });
   }
 
+  /** A signed-out start, past the intro carousel ("Skip"), on the login screen. */
+  async openLogin(): Promise<void> {
+    await this.openApp();
+    await this.waitForScreen('HighLights');
+    await this.page.getByText('Skip', { exact: true }).click();
+    await this.waitForScreen('Login');
+  }
+
   async textOf(id: string, timeoutMs = 10_000): Promise<string> {
     const el = this.byTestId(id);
     await el.waitFor({ state: 'visible', timeout: timeoutMs });

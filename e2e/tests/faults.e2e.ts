@@ -36,10 +36,7 @@ export const cases: E2ECase[] = [
   {
     name: 'a success whose body is not JSON is a failure: the login screen says so and stays',
     run: async (t) => {
-      await t.openApp();
-      await t.waitForScreen('HighLights');
-      await t.page.getByText('Skip', { exact: true }).click();
-      await t.waitForScreen('Login');
+      await t.openLogin();
       await t.page.getByPlaceholder('Enter Registered Mobile Number').fill(seededPhones.asha);
       await t.dev.fault({ path: '/authentication/login', malformed: true, times: 1 });
       await t.press('login.form.submit');

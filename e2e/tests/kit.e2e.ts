@@ -119,10 +119,7 @@ async function lookAt(t: AppTest, route: string, shot: string, scrolls = false):
 }
 
 async function signInAttempt(t: AppTest, phone: string): Promise<void> {
-  await t.openApp();
-  await t.waitForScreen('HighLights');
-  await t.page.getByText('Skip', { exact: true }).click();
-  await t.waitForScreen('Login');
+  await t.openLogin();
   await t.byTestId('login.form.number').fill(phone);
   await t.press('login.form.submit');
 }
@@ -132,10 +129,7 @@ export const cases: E2ECase[] = [
     name: 'the kit draws the sign-in road whole at 360 x 760: login, code entry with its error, profile completion',
     run: async (t) => {
       await t.page.setViewportSize(SMALL_PHONE);
-      await t.openApp();
-      await t.waitForScreen('HighLights');
-      await t.page.getByText('Skip', { exact: true }).click();
-      await t.waitForScreen('Login');
+      await t.openLogin();
       await lookAt(t, 'Login', 'login');
 
       await t.byTestId('login.form.number').fill('9876500043');

@@ -12,10 +12,7 @@ const NEW_NUMBER = '9000012345';
 
 /** From a signed-out start to the code screen for `phone`. */
 async function askForCode(t: AppTest, phone: string): Promise<void> {
-  await t.openApp();
-  await t.waitForScreen('HighLights');
-  await t.page.getByText('Skip', { exact: true }).click();
-  await t.waitForScreen('Login');
+  await t.openLogin();
   await t.page.getByPlaceholder('Enter Registered Mobile Number').fill(phone);
   await t.press('login.form.submit');
 }

@@ -199,10 +199,7 @@ const socketAndOfflineCases: E2ECase[] = [
   {
     name: 'resilience: offline when asking for the sign-in code; back online the same press sends it',
     run: async (t) => {
-      await t.openApp();
-      await t.waitForScreen('HighLights');
-      await t.page.getByText('Skip', { exact: true }).click();
-      await t.waitForScreen('Login');
+      await t.openLogin();
       await t.page.getByPlaceholder('Enter Registered Mobile Number').fill(seededPhones.asha);
 
       await goOffline(t);
@@ -223,10 +220,7 @@ const socketAndOfflineCases: E2ECase[] = [
     name: 'resilience: offline at the code check and at the profile save of a new player; back online each press goes through',
     timeoutMs: 90_000,
     run: async (t) => {
-      await t.openApp();
-      await t.waitForScreen('HighLights');
-      await t.page.getByText('Skip', { exact: true }).click();
-      await t.waitForScreen('Login');
+      await t.openLogin();
       await t.page.getByPlaceholder('Enter Registered Mobile Number').fill('9000054321');
       await t.press('login.form.submit');
       await t.waitForScreen('OTPVerification');

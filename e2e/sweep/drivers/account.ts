@@ -9,15 +9,8 @@ import { showsScreen, showsText, type SweepDriver } from '../driver';
 const NEW_NUMBER = '9000012345';
 const REGISTERED = 'Congratulations! Your account has been successfully created.';
 
-async function toLogin(t: AppTest): Promise<void> {
-  await t.openApp();
-  await t.waitForScreen('HighLights');
-  await t.page.getByText('Skip', { exact: true }).click();
-  await t.waitForScreen('Login');
-}
-
 async function toCode(t: AppTest, phone: string): Promise<void> {
-  await toLogin(t);
+  await t.openLogin();
   await t.page.getByPlaceholder('Enter Registered Mobile Number').fill(phone);
   await t.press('login.form.submit');
   await t.waitForScreen('OTPVerification');
@@ -90,7 +83,7 @@ export const accountDrivers: SweepDriver[] = [
     player: null,
     calls: [{ method: 'POST', path: '/authentication/login', readsBody: false }],
     reach: async (t) => {
-      await toLogin(t);
+      await t.openLogin();
       await t.page.getByPlaceholder('Enter Registered Mobile Number').fill(seededPhones.asha);
     },
     act: (t) => t.press('login.form.submit'),
