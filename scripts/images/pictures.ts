@@ -24,6 +24,8 @@ export interface Picture {
   file: string;
   svg: string;
   format?: 'png' | 'jpeg';
+  /** What a JPEG's transparent parts are laid on: the colour the app draws the picture over. */
+  background?: string;
 }
 
 // ---------------------------------------------------------------- building blocks
@@ -789,7 +791,8 @@ export function pictures(): Picture[] {
     { file: 'Common/slider2.png', svg: slide2() },
     { file: 'Common/slider3.png', svg: slide3() },
     { file: 'Common/slider4.png', svg: slide4() },
-    common('BACKGROUND_PATTERN', backgroundPattern()),
+    // A soft glow under faint rays: as a palette PNG it took 177 KB of dithering; as a JPEG, a fifth.
+    { file: 'Common/BACKGROUND_PATTERN.jpeg', svg: backgroundPattern(), format: 'jpeg', background: p.deep },
 
     // Update prompt
     { file: 'Common/forceUpdate.jpeg', svg: updatePoster(), format: 'jpeg' },

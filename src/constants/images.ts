@@ -37,7 +37,7 @@ const pictures = {
   HIGHLIGHTS_2: require('../Assets/Images/Common/slider2.png'),
   HIGHLIGHTS_3: require('../Assets/Images/Common/slider3.png'),
   HIGHLIGHTS_4: require('../Assets/Images/Common/slider4.png'),
-  BACKGROUND_PATTERN: require('../Assets/Images/Common/BACKGROUND_PATTERN.png'),
+  BACKGROUND_PATTERN: require('../Assets/Images/Common/BACKGROUND_PATTERN.jpeg'),
 
   // Update prompt
   FORCE_UPDATE: require('../Assets/Images/Common/forceUpdate.jpeg'),

@@ -2,7 +2,7 @@
 import { CompletedScreen, ContestDetailScreen, ContestScreen, HomeScreen, SearchScreen, TermsScreen, UploadPhotoScreen } from './contests';
 import { NotificationScreen, ProfileAccountScreen, SupportScreen } from './account';
 import { ContestBoardDetailScreen, LeaderBoardScreen, ParticipateScreen } from './live';
-import { HighLightsScreen, LoginScreen, ProfileScreen, SplashScreen, VerificationScreen } from './onboarding';
+import { onboardingScreens } from './onboarding';
 import { CouponDetails, CouponListView, CouponScreen, WalletScreen } from './wallet';
 import { AddMoneyScreen } from './wallet/AddMoney';
 import { MyCouponListView } from './wallet/MyCouponListView';
@@ -10,11 +10,7 @@ import { WithdrawMoneyScreen } from './wallet/WithdrawMoney';
 import { DashboardRoute } from '../navigation/DashboardRoute';
 
 export const screens = {
-  SplashScreen,
-  HighLightsScreen,
-  LoginScreen,
-  VerificationScreen,
-  ProfileScreen,
+  ...onboardingScreens,
   HomeScreen,
   ContestScreen,
   WalletScreen,

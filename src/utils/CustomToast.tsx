@@ -27,20 +27,26 @@ export interface CustomToastProps {
   title?: string;
   message?: string;
   hide?: () => void;
+  /** The host keeps its toast drawn while hidden; it slides in each time it shows. */
+  isVisible?: boolean;
 }
 
 const ENTER_OFFSET = -30;
 
-export default function CustomToast({ type, title, message, hide }: CustomToastProps) {
+export default function CustomToast({ type, title, message, hide, isVisible = true }: CustomToastProps) {
   const kind = type || 'info';
   const { accent, icon } = toastLook(kind);
   const [offset] = useState(() => new Animated.Value(ENTER_OFFSET));
 
   useEffect(() => {
+    if (!isVisible) {
+      offset.setValue(ENTER_OFFSET);
+      return;
+    }
     const spring = Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER });
     spring.start();
     return () => spring.stop();
-  }, [offset]);
+  }, [offset, isVisible]);
 
   return (
     <Animated.View testID="toast.slot" style={[styles.slot, { transform: [{ translateY: offset }] }]}>
@@ -73,8 +79,8 @@ export default function CustomToast({ type, title, message, hide }: CustomToastP
 
 export { CustomToast };
 
-function renderToast({ type, text1, text2, hide }: ToastConfigParams<unknown>) {
-  return <CustomToast type={type} title={text1} message={text2} hide={() => hide()} />;
+function renderToast({ type, text1, text2, hide, isVisible }: ToastConfigParams<unknown>) {
+  return <CustomToast type={type} title={text1} message={text2} hide={() => hide()} isVisible={isVisible} />;
 }
 
 /** The toast host's `config`: every kind is drawn by CustomToast. */

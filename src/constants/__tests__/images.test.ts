@@ -56,13 +56,13 @@ describe('images', () => {
     expect(Object.keys(images).sort()).toEqual([...new Set(named)].sort());
   });
 
-  it('points every picture entry at a real PNG (or the one JPEG) with a size', () => {
+  it('points every picture entry at a real PNG (or one of the two JPEGs) with a size', () => {
     expect(pictureKeys.length).toBeGreaterThan(0);
     for (const key of pictureKeys) {
       const file = files.get(key);
       expect({ key, file: file !== undefined && existsSync(file) }).toEqual({ key, file: true });
       const info = pictureInfo(file as string);
-      const expected = key === 'FORCE_UPDATE' ? 'jpeg' : 'png';
+      const expected = key === 'FORCE_UPDATE' || key === 'BACKGROUND_PATTERN' ? 'jpeg' : 'png';
       expect({ key, format: info.format }).toEqual({ key, format: expected });
       expect(info.width).toBeGreaterThan(0);
       expect(info.height).toBeGreaterThan(0);
@@ -98,6 +98,7 @@ describe('images', () => {
     ['LOGO_SCREEN', 'Common/logoT.png'],
     ['USER_HOME', 'Common/user.png'],
     ['FORCE_UPDATE', 'Common/forceUpdate.jpeg'],
+    ['BACKGROUND_PATTERN', 'Common/BACKGROUND_PATTERN.jpeg'],
     ['CLOSE', 'Common/CLOSE.png'],
     ['COUPONS_POP_UP_IMAGE', 'Common/COUPONS_POP_UP_IMAGE.png'],
   ])('%s lives in %s', (key, file) => {
@@ -105,7 +106,7 @@ describe('images', () => {
   });
 
   it('keeps every other picture in Common under its own name', () => {
-    const renamed = new Set(['RADIO_SELECTED', 'RADIO_UN_SELECTED', 'LOGO_SCREEN', 'USER_HOME', 'FORCE_UPDATE']);
+    const renamed = new Set(['RADIO_SELECTED', 'RADIO_UN_SELECTED', 'LOGO_SCREEN', 'USER_HOME', 'FORCE_UPDATE', 'BACKGROUND_PATTERN']);
     for (const key of pictureKeys) {
       const file = files.get(key) as string;
       if (file.includes('/Tab/') || renamed.has(key) || key.startsWith('HIGHLIGHTS_')) continue;

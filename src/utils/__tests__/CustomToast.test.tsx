@@ -70,6 +70,19 @@ describe('CustomToast', () => {
     spring.mockRestore();
   });
 
+  it('springs only while shown: the host draws its toast hidden at start, then shows it again and again', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    const { rerender } = render(<CustomToast type="info" title="Hi" isVisible={false} />);
+    expect(spring).not.toHaveBeenCalled();
+    rerender(<CustomToast type="info" title="Hi" isVisible />);
+    expect(spring).toHaveBeenCalledTimes(1);
+    rerender(<CustomToast type="info" title="Hi" isVisible={false} />);
+    expect(flat('toast.slot').transform[0].translateY).toBe(-30);
+    rerender(<CustomToast type="error" title="Again" isVisible />);
+    expect(spring).toHaveBeenCalledTimes(2);
+    spring.mockRestore();
+  });
+
   it('the host config draws every kind with the toast values and the host hide', () => {
     const hide = jest.fn();
     for (const type of ['success', 'error', 'info'] as const) {

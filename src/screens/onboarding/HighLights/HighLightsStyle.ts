@@ -57,6 +57,9 @@ const HighLightsStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       justifyContent: 'space-between',
       paddingBottom: heightPercent(4),
     },
+    unmeasured: {
+      opacity: 0,
+    },
     slideImage: {
       width: heightPercent(35),
       height: heightPercent(35),

@@ -1,59 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, FlatList, View, type LayoutChangeEvent } from 'react-native';
+import { useState } from 'react';
+import { Animated, FlatList, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CForwardButton, CText, CTextWithSubText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { deviceInfo, strings } from '../../../constants';
-import { USE_NATIVE_DRIVER } from '../../../utils/nativeDriver';
 import type { HighlightSlide, HighlightsControllerValue } from './HighLightsController';
 import HighLightsStyle from './HighLightsStyle';
-
-const PATTERN_TURN_MS = 55000;
-const SCALE_HALF_CYCLE_MS = 2000;
-const SCALE_MIN = 0.9;
-
-/** Starts the pattern's turn and the pictures' shared swell; both stop when the view goes. */
-function useIntroAnimations() {
-  const [turn] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(SCALE_MIN));
-
-  useEffect(() => {
-    const turning = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: PATTERN_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    const swelling = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, {
-          toValue: 1,
-          duration: SCALE_HALF_CYCLE_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(scale, {
-          toValue: SCALE_MIN,
-          duration: SCALE_HALF_CYCLE_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-      ]),
-    );
-    turning.start();
-    swelling.start();
-    return () => {
-      turning.stop();
-      swelling.stop();
-    };
-  }, [turn, scale]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return { rotate, scale };
-}
+import { useIntroMotion } from './introMotion';
 
 export function HighlightsView({
   slides,
@@ -65,20 +19,21 @@ export function HighlightsView({
 }: HighlightsControllerValue) {
   const { styles, images } = useStyles(HighLightsStyle);
   const insets = useSafeAreaInsets();
-  const { rotate, scale } = useIntroAnimations();
+  const { patternMotion, slideMotion } = useIntroMotion();
   const text = strings();
   const isLast = currentIndex === slides.length - 1;
   // Each page takes the list's full height, so the texts sit above the page's bottom rather
-  // than right under the picture; list cells do not stretch their content on their own.
+  // than right under the picture; list cells do not stretch their content on their own. Until the
+  // height is known the page stays unseen, so its texts do not show high up and then jump down.
   const [pageHeight, setPageHeight] = useState(0);
   const onListLayout = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
 
   const renderSlide = ({ item }: { item: HighlightSlide }) => (
-    <View style={[styles.page, pageHeight > 0 ? { height: pageHeight } : null]} testID={`highlights.slide.${item.id}`}>
+    <View style={[styles.page, pageHeight > 0 ? { height: pageHeight } : styles.unmeasured]} testID={`highlights.slide.${item.id}`}>
       <Animated.Image
         source={item.image}
         resizeMode="contain"
-        style={[styles.slideImage, { transform: [{ scale }] }]}
+        style={[styles.slideImage, slideMotion]}
       />
       <CTextWithSubText
         title={item.title}
@@ -96,7 +51,7 @@ export function HighlightsView({
       <Animated.Image
         source={images.BACKGROUND_PATTERN}
         resizeMode="cover"
-        style={[styles.pattern, { transform: [{ rotate }] }]}
+        style={[styles.pattern, patternMotion]}
       />
       <SafeAreaView edges={['top']} style={styles.safeArea}>
         <View style={styles.topBar}>
@@ -118,6 +73,9 @@ export function HighlightsView({
           renderItem={renderSlide}
           horizontal
           pagingEnabled
+          // The first slide draws with the screen; its neighbours follow a moment later, the rest on the way.
+          initialNumToRender={1}
+          windowSize={3}
           bounces={false}
           showsHorizontalScrollIndicator={false}
           {...scrollRest}

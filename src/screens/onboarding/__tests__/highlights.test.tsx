@@ -96,11 +96,14 @@ describe('leaving the carousel', () => {
 });
 
 describe('the slide layout', () => {
-  it('gives every page the list height, so the texts stand above its bottom', () => {
+  it('gives every page the list height, so the texts stand above its bottom, and hides a page until then', () => {
     const app = openCarousel();
+    // Drawn before the height is known, the texts would show high up and then jump down.
+    expect(StyleSheet.flatten(app.getByTestId('highlights.slide.0').props.style)).toMatchObject({ opacity: 0 });
     fireEvent(app.getByTestId('highlights.slides.list'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 612 } },
     });
     expect(StyleSheet.flatten(app.getByTestId('highlights.slide.0').props.style)).toMatchObject({ width: WIDTH, height: 612 });
+    expect(StyleSheet.flatten(app.getByTestId('highlights.slide.0').props.style).opacity).toBeUndefined();
   });
 });
