@@ -10,9 +10,9 @@ import { guardedPage } from '../e2e/harness/browser';
 import { startRig, type Rig } from '../e2e/harness/rig';
 import { seededPhones } from '../devserver/src/state/seed';
 
-// `npx tsx bench/live-storm.ts [seconds]`: the live screen in Chromium under a tap storm (20 taps a second,
-// 30 s by default) and under a flood of socket events for other rooms (200 a second), plus the main
-// bundle's gzipped size and where the animation player's code sits.
+// `npx tsx bench/live-storm.ts [seconds]`: the live screen in Chromium left still (what runs with no tap and
+// no event), under a tap storm (20 taps a second, 30 s by default) and under a flood of socket events for
+// other rooms (200 a second), plus the main bundle's gzipped size and where the animation player's code sits.
 
 const TAPS_PER_SECOND = 20;
 const EVENTS_PER_SECOND = 200;
@@ -105,6 +105,37 @@ async function openLiveScreen(rig: Rig): Promise<{ page: Page; close: () => Prom
   return { page, close: () => context.close() };
 }
 
+const STILL_SECONDS = 3;
+
+/** The screen with nothing happening: the main thread's script time and the frames asked for. */
+async function stillScreen(rig: Rig): Promise<void> {
+  const { page, close } = await openLiveScreen(rig);
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const scriptSeconds = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+    };
+    const before = await scriptSeconds();
+    const frames = await page.evaluate(async (s) => {
+      let asked = 0;
+      const ask = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (cb) => {
+        asked++;
+        return ask(cb);
+      };
+      await new Promise((resolve) => setTimeout(resolve, s * 1000));
+      return asked;
+    }, STILL_SECONDS);
+    const scriptMs = ((await scriptSeconds()) - before) * 1000;
+    console.log(`still live screen, ${STILL_SECONDS} s with no tap and no event`);
+    console.log(`  script time: ${(scriptMs / STILL_SECONDS).toFixed(1)} ms a second; frames asked for: ${Math.round(frames / STILL_SECONDS)} a second`);
+  } finally {
+    await close();
+  }
+}
+
 async function tapStorm(rig: Rig, seconds: number): Promise<void> {
   const { page, close } = await openLiveScreen(rig);
   try {
@@ -185,6 +216,7 @@ async function main(): Promise<void> {
   const rig = await startRig({ log: (s) => console.error(s) });
   try {
     await bundleFigures(rig);
+    await stillScreen(rig);
     await tapStorm(rig, seconds);
     await socketFlood(rig, Math.min(seconds, 10));
   } finally {

@@ -159,6 +159,9 @@ export const cases: E2ECase[] = [
       await t.dev.like(contestId, seededPhones.meera, 1000);
       await t.waitForText('live.winner.rank', 'LIVE RANKING: 1', 15_000);
       await t.seeText('Winnnnnner!');
+      // The pattern turns by a style animation, not a script redrawing it every frame.
+      const turn = await t.byTestId('live.winner.pattern').evaluate((el) => getComputedStyle(el).animationDuration);
+      assert.equal(turn, '55s');
       await t.press('live.winner.leaderboard');
       await t.waitForScreen('ContestBoardDetail');
       await t.waitForText('board.row.1.name', 'You');

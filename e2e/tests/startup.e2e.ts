@@ -113,3 +113,30 @@ cases.push({
     }
   },
 });
+
+cases.push({
+  name: 'the intro turns its pattern and swells its pictures with no script per frame',
+  run: async (t) => {
+    await t.openApp();
+    await t.waitForScreen('HighLights');
+    await t.byTestId('highlights.slide.0').waitFor({ state: 'visible' });
+    // The page's own functions only: a helper declared inside would need the test runner's name shim.
+    const motion = await t.page.evaluate(async () => {
+      // A JS loop asks for a frame some 60 times a second; a style animation asks for none.
+      let frames = 0;
+      const ask = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (cb) => {
+        frames++;
+        return ask(cb);
+      };
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      const [pattern, swell] = ['[data-testid="highlights.pattern"]', '[data-testid="highlights.slide.0"] > div']
+        .map((selector) => getComputedStyle(document.querySelector(selector) as Element))
+        .map((style) => `${style.animationDuration} ${style.animationTimingFunction} ${style.animationIterationCount}`);
+      return { pattern, swell, frames };
+    });
+    assert.equal(motion.pattern, '55s linear infinite');
+    assert.equal(motion.swell, '4s ease-in-out infinite');
+    assert.ok(motion.frames <= 2, `${motion.frames} frames asked for in a second on a still intro`);
+  },
+});

@@ -4,6 +4,7 @@ export { dispatchCall, navigateRoute, navigationRef } from '../navigation/naviga
 export { UAsyncLocalStorage } from './UAsyncLocalStorage';
 export { UValidator } from './UValidator';
 export { formatAmount, formatCountdown } from './format';
+export { useEndlessTurn, type TurnStyle } from './endlessTurn';
 export { JSONString } from './JSONString';
 export { isInternetAvailable } from './connectivity';
 export {

@@ -4,15 +4,15 @@ import { Animated, Text, View } from 'react-native';
 import { CButton, CImage, CModal, CText, type CModalHandle } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { modalTypes, strings } from '../../../constants';
-import { formatAmount } from '../../../utils';
+import { formatAmount, type TurnStyle } from '../../../utils';
 import { ParticipateStyle } from './ParticipateStyle';
 import type { WinnerInfo } from './types';
 
 interface Props {
   modalRef: RefObject<CModalHandle | null>;
   winner: WinnerInfo;
-  /** The pattern's turn, 0 to 1 for one full turn. */
-  turn: Animated.Value;
+  /** The pattern's turn, kept by the screen so it goes on while the sheet is closed. */
+  turn: TurnStyle;
   onPressLeaderBoard: () => void;
 }
 
@@ -20,7 +20,6 @@ interface Props {
 export function WinnerModal({ modalRef, winner, turn, onPressLeaderBoard }: Props) {
   const { styles, images } = useStyles(ParticipateStyle);
   const texts = strings();
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const name = typeof winner?.name === 'string' ? winner.name : '';
 
   return (
@@ -29,7 +28,7 @@ export function WinnerModal({ modalRef, winner, turn, onPressLeaderBoard }: Prop
         <Animated.Image
           source={images.WINNER_BACKGROUND_PATTERN}
           resizeMode="cover"
-          style={[styles.winnerPattern, { transform: [{ rotate }] }]}
+          style={[styles.winnerPattern, turn]}
           testID="live.winner.pattern"
         />
       </View>

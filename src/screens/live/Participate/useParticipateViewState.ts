@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 
+import { useEndlessTurn } from '../../../utils';
 import { UToast } from '../../../utils/UToast';
 import { groupModel } from '../components/groupModel';
 import { useAvatarChoices } from '../components/useAvatarChoices';
@@ -7,7 +8,7 @@ import type { FlyingHeartsHandle } from './FlyingHearts';
 import { inLastSeconds, liveConditions, phoneNow, secondsLeftOf } from './liveConditions';
 import type { ParticipateRecord } from './types';
 import { useCountdown } from './useCountdown';
-import { usePatternTurn, usePulse } from './viewAnimations';
+import { PATTERN_TURN_MS, usePulse } from './viewAnimations';
 
 export const LEADERBOARD_LATER = 'Leaderboard will be visible after the contest ends';
 
@@ -24,7 +25,8 @@ export function useParticipateViewState(record: ParticipateRecord) {
   const secondsLeft = secondsLeftOf(endText);
   const lastSeconds = inLastSeconds(conditions, secondsLeft);
   const pulseScale = usePulse(lastSeconds, secondsLeft);
-  const patternTurn = usePatternTurn();
+  // The winner pattern turns for the screen's life, whether its sheet is open or not.
+  const patternTurn = useEndlessTurn(PATTERN_TURN_MS);
   const avatarFor = useAvatarChoices();
 
   const heartsRef = useRef<FlyingHeartsHandle>(null);

@@ -30,16 +30,3 @@ export function usePulse(active: boolean, second: number): Animated.Value {
   }, [active, second, scale]);
   return scale;
 }
-
-/** The winner pattern's turn (0 to 1 is one full turn), endless and steady for the screen's life. */
-export function usePatternTurn(): Animated.Value {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: PATTERN_TURN_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  return turn;
-}

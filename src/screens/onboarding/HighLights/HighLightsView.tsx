@@ -52,6 +52,7 @@ export function HighlightsView({
         source={images.BACKGROUND_PATTERN}
         resizeMode="cover"
         style={[styles.pattern, patternMotion]}
+        testID="highlights.pattern"
       />
       <SafeAreaView edges={['top']} style={styles.safeArea}>
         <View style={styles.topBar}>

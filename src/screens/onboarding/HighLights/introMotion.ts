@@ -1,23 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { useEndlessTurn } from '../../../utils';
 import { USE_NATIVE_DRIVER } from '../../../utils/nativeDriver';
 import { PATTERN_TURN_MS, SCALE_HALF_CYCLE_MS, SCALE_MIN } from './introMotionTimes';
 
 /** The pattern's turn and the pictures' shared swell; both stop when the view goes. */
 export function useIntroMotion() {
-  const [turn] = useState(() => new Animated.Value(0));
+  const patternMotion = useEndlessTurn(PATTERN_TURN_MS);
   const [scale] = useState(() => new Animated.Value(SCALE_MIN));
 
   useEffect(() => {
-    const turning = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: PATTERN_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
     const swelling = Animated.loop(
       Animated.sequence([
         Animated.timing(scale, {
@@ -34,14 +27,9 @@ export function useIntroMotion() {
         }),
       ]),
     );
-    turning.start();
     swelling.start();
-    return () => {
-      turning.stop();
-      swelling.stop();
-    };
-  }, [turn, scale]);
+    return () => swelling.stop();
+  }, [scale]);
 
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return { patternMotion: { transform: [{ rotate }] }, slideMotion: { transform: [{ scale }] } };
+  return { patternMotion, slideMotion: { transform: [{ scale }] } };
 }
