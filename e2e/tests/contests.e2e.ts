@@ -22,6 +22,9 @@ export const cases: E2ECase[] = [
       await t.seeText('Welcome Home, Asha');
       await t.byTestId('home.banner.0').waitFor({ state: 'visible' });
       await t.byTestId('home.winners.strip').waitFor({ state: 'visible' });
+      // The strip slides by a style animation, not a script redrawing it every frame.
+      const slide = await t.byTestId('home.winners.strip').evaluate((el) => `${getComputedStyle(el).animationTimingFunction} ${getComputedStyle(el).animationIterationCount}`);
+      assert.equal(slide, 'linear infinite');
       await t.seeText(/^\d+\+ Winners$/);
       // Ongoing for everyone; live are Asha's own entries; upcoming include the one without categories.
       await card(t, 'home.ongoing', 'Morning Chai Moments').waitFor({ state: 'visible' });

@@ -5,6 +5,7 @@ export { UAsyncLocalStorage } from './UAsyncLocalStorage';
 export { UValidator } from './UValidator';
 export { formatAmount, formatCountdown } from './format';
 export { useEndlessTurn, type TurnStyle } from './endlessTurn';
+export { useEndlessSlide, type SlideStyle } from './endlessSlide';
 export { JSONString } from './JSONString';
 export { isInternetAvailable } from './connectivity';
 export {

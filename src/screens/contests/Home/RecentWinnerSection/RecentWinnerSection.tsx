@@ -1,10 +1,10 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Animated, View } from 'react-native';
 
 import type { LedgerEntry } from '../../../../api/models';
 import { CImage, CText } from '../../../../components';
 import { useStyles, type ThemeImages } from '../../../../components/hooks/useStyles';
-import { USE_NATIVE_DRIVER } from '../../../../utils/nativeDriver';
+import { useEndlessSlide } from '../../../../utils/endlessSlide';
 import { widthPercent } from '../../../../utils/screenSize';
 import RecentWinnerSectionStyle from './RecentWinnerSectionStyle';
 import { displayList, getAmount, getAvatarSource, getDisplayName, loopOf, stripOf, winnersCountText } from './winners';
@@ -32,28 +32,12 @@ export const RecentWinnerSection = memo(function RecentWinnerSection({
   gap = 12,
 }: RecentWinnerSectionProps) {
   const { styles, images } = useStyles(RecentWinnerSectionStyle);
-  const [offset] = useState(() => new Animated.Value(0));
   const list = useMemo(() => displayList(winners), [winners]);
   const strip = useMemo(() => stripOf(list), [list]);
   const { cardWidth, distance, durationMs } = loopOf(list.length, WINDOW_WIDTH, gap, speedPxPerSec);
 
-  useEffect(() => {
-    if (distance === 0 || speedPxPerSec === 0) return undefined;
-    let running: Animated.CompositeAnimation | null = null;
-    let stopped = false;
-    const startLoop = () => {
-      offset.setValue(0);
-      running = Animated.timing(offset, { toValue: -distance, duration: durationMs, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER });
-      running.start(({ finished }) => {
-        if (finished && !stopped) startLoop();
-      });
-    };
-    startLoop();
-    return () => {
-      stopped = true;
-      running?.stop();
-    };
-  }, [offset, distance, durationMs, speedPxPerSec, gap, list.length]);
+  // Restarted when the number of winners changes, even at the same distance.
+  const slide = useEndlessSlide(speedPxPerSec === 0 ? 0 : distance, durationMs, list.length);
 
   return (
     <View testID="home.winners" style={styles.section} pointerEvents="none">
@@ -64,7 +48,7 @@ export const RecentWinnerSection = memo(function RecentWinnerSection({
       <View style={styles.clip}>
         <Animated.View
           testID="home.winners.strip"
-          style={[styles.strip, { paddingHorizontal: gap / 2, transform: [{ translateX: offset }] }]}
+          style={[styles.strip, { paddingHorizontal: gap / 2, }, slide]}
         >
           {strip.map((entry: LedgerEntry, position) => {
             const avatar = getAvatarSource(position, entry);

@@ -1,0 +1,24 @@
+import { StyleSheet, type ImageStyle } from 'react-native';
+
+// The browser has no native animation driver: a JS loop would redraw its element every frame for as long
+// as it runs. An endless style animation runs with no script per frame. `animationKeyframes` and its
+// companions are react-native-web style keys that React Native's types lack.
+const styles = new Map<string, ImageStyle>();
+
+/** One style per keyframes and period, made once: react-native-web adds each as a style rule. */
+export function loopStyle(keyframes: Record<string, { transform: string }>, periodMs: number): ImageStyle {
+  const key = `${periodMs} ${JSON.stringify(keyframes)}`;
+  let style = styles.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      loop: {
+        animationKeyframes: [keyframes],
+        animationDuration: `${periodMs}ms`,
+        animationTimingFunction: 'linear',
+        animationIterationCount: 'infinite',
+      } as unknown as ImageStyle,
+    }).loop;
+    styles.set(key, style);
+  }
+  return style;
+}
