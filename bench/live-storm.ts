@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { mainBundle } from '../devserver/src/webBuild';
+import { mainBundle, startScripts } from '../devserver/src/webBuild';
 import { AppTest } from '../e2e/harness/appTest';
 import { guardedPage } from '../e2e/harness/browser';
 import { startRig, type Rig } from '../e2e/harness/rig';
@@ -61,8 +61,7 @@ async function bundleFigures(rig: Rig): Promise<void> {
   const raw = await readFile(bundle);
   console.log(`main bundle: ${fmt(raw.length)} bytes raw, ${fmt(gzipSync(raw, { level: 9 }).length)} bytes gzipped (goal: under 800 KB gzipped)`);
   // Everything the page loads at start: the scripts index.html names.
-  const html = await readFile(path.join(rig.build.dir, 'index.html'), 'utf8');
-  const startup = new Set([...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => path.join(rig.build.dir, m[1])));
+  const startup = new Set(await startScripts(rig.build.dir));
   let startupGz = 0;
   let playerAtStart = false;
   for (const file of startup) {

@@ -1,5 +1,4 @@
 import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
@@ -7,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { guardedPage } from '../e2e/harness/browser';
 import { startRig } from '../e2e/harness/rig';
 import { serveStatic } from '../devserver/src/staticSite';
+import { startScripts } from '../devserver/src/webBuild';
 import { ensureBareApp } from './bareApp';
 
 // `npx tsx bench/startup-vs-bare.ts [runs]`: our web build against a bare Expo app of the same SDK, loaded
@@ -41,12 +41,10 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
 /** Every script the page loads before it runs anything (its script tags), each gzipped on its own. */
 async function bundleSize(dir: string): Promise<{ raw: number; gzip: number }> {
-  const html = await readFile(path.join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
   let raw = 0;
   let gzip = 0;
-  for (const src of scripts) {
-    const data = await readFile(path.join(dir, src.replace(/^\//, '')));
+  for (const file of await startScripts(dir)) {
+    const data = await readFile(file);
     raw += data.length;
     gzip += gzipSync(data, { level: 9 }).length;
   }

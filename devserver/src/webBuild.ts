@@ -50,14 +50,19 @@ function run(args: string[], env: NodeJS.ProcessEnv): Promise<{ code: number; ou
   });
 }
 
-export async function mainBundle(dir: string): Promise<string> {
+/** Every script the page loads at start (its script tags), as files of the build, in page order. */
+export async function startScripts(dir: string): Promise<string[]> {
   const html = await readFile(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => path.join(dir, m[1].replace(/^\//, '')));
+}
+
+export async function mainBundle(dir: string): Promise<string> {
   // A build with on-demand chunks loads the bundler's runtime and the shared chunk first; the
   // app's own entry is the script named after it.
-  const sources = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const src = sources.find((s) => /\/index-[^/]*\.js$/.test(s)) ?? sources.at(-1);
-  if (!src) throw new Error('the build has no script in index.html');
-  return path.join(dir, src.replace(/^\//, ''));
+  const sources = await startScripts(dir);
+  const file = sources.find((s) => /\/index-[^/]*\.js$/.test(s)) ?? sources.at(-1);
+  if (!file) throw new Error('the build has no script in index.html');
+  return file;
 }
 
 /** Whether any script of the build holds `text` (the settings sit in whichever file reads them first). */

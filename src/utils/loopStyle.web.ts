@@ -5,16 +5,16 @@ import { StyleSheet, type ImageStyle } from 'react-native';
 // companions are react-native-web style keys that React Native's types lack.
 const styles = new Map<string, ImageStyle>();
 
-/** One style per keyframes and period, made once: react-native-web adds each as a style rule. */
-export function loopStyle(keyframes: Record<string, { transform: string }>, periodMs: number): ImageStyle {
-  const key = `${periodMs} ${JSON.stringify(keyframes)}`;
+/** One style per keyframes, period and easing, made once: react-native-web adds each as a style rule. */
+export function loopStyle(keyframes: Record<string, { transform: string }>, periodMs: number, easing = 'linear'): ImageStyle {
+  const key = `${periodMs} ${easing} ${JSON.stringify(keyframes)}`;
   let style = styles.get(key);
   if (!style) {
     style = StyleSheet.create({
       loop: {
         animationKeyframes: [keyframes],
         animationDuration: `${periodMs}ms`,
-        animationTimingFunction: 'linear',
+        animationTimingFunction: easing,
         animationIterationCount: 'infinite',
       } as unknown as ImageStyle,
     }).loop;

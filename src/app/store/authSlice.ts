@@ -118,7 +118,6 @@ export const resendOtp = createAsyncThunk<unknown, LoginArgs, ThunkConfig>(
     ),
 );
 
-
 export const getUser = createAsyncThunk<UserRecord, void, ThunkConfig>(
   apiKeys.GET_USER_ACTION_TYPE,
   (_arg, { rejectWithValue }) => run(rejectWithValue, () => recordAnswer(API.WithTokenApi<UserRecord>(userRequest))),

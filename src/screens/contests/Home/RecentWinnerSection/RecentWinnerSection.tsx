@@ -48,7 +48,7 @@ export const RecentWinnerSection = memo(function RecentWinnerSection({
       <View style={styles.clip}>
         <Animated.View
           testID="home.winners.strip"
-          style={[styles.strip, { paddingHorizontal: gap / 2, }, slide]}
+          style={[styles.strip, { paddingHorizontal: gap / 2 }, slide]}
         >
           {strip.map((entry: LedgerEntry, position) => {
             const avatar = getAvatarSource(position, entry);
