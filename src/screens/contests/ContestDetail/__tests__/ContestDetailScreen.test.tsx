@@ -182,6 +182,15 @@ describe('the invite-code sheet', () => {
   const joinRequests = () => sentTo('post', '/contest/join-via-referral');
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('contestDetail.inviteSheet.code'), text);
 
+  /** Types a code and presses "Join Contest" while the join's answer is held; gives its release. */
+  async function joinHeld(): Promise<(reply: [number, unknown]) => void> {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    api().onPost('/contest/join-via-referral').replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    type('AB12CD');
+    await press('contestDetail.inviteSheet.join');
+    return (reply) => answer(reply);
+  }
+
   async function openSheet(extra: object = {}) {
     const start = new Date(Date.now() + 2 * HOUR).toISOString();
     await openDetail(details({}, { event_start_time: start, ...extra }));
@@ -249,15 +258,12 @@ describe('the invite-code sheet', () => {
     ['the back key', () => backKeyOn('contestDetail.inviteSheet')],
     ['the close icon', () => fireEvent.press(screen.getByTestId('contestDetail.inviteSheet.close'))],
   ])('%s during a join that waits frees the screen; a late success re-reads the details, which show the entry', async (_name, close) => {
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    api().onPost('/contest/join-via-referral').reply(() => new Promise((resolve) => (answer = resolve)));
     // Once the join has gone through, the server lists the player in the group with its photo.
     let joined = false;
     const entry = { participations: [theirs('completed'), { userId: ME.id, status: 'completed' }], contents: [photo] };
     await openDetail(() => [200, joined ? details(entry) : details()]);
     await press('contestDetail.inviteCode');
-    type('AB12CD');
-    await press('contestDetail.inviteSheet.join');
+    const answer = await joinHeld();
     expect(screen.getByTestId('c.loader')).toBeOnTheScreen();
     close();
     await pass(0);
@@ -278,11 +284,8 @@ describe('the invite-code sheet', () => {
   });
 
   it('a join that goes through after the player left the screen is still told', async () => {
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    api().onPost('/contest/join-via-referral').reply(() => new Promise((resolve) => (answer = resolve)));
     await openSheet();
-    type('AB12CD');
-    await press('contestDetail.inviteSheet.join');
+    const answer = await joinHeld();
     backKeyOn('contestDetail.inviteSheet');
     await act(async () => navigationRef.goBack());
     await pass(1000);
@@ -295,11 +298,8 @@ describe('the invite-code sheet', () => {
   });
 
   it('after a dropped join the sheet takes a new one', async () => {
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    api().onPost('/contest/join-via-referral').replyOnce(() => new Promise((resolve) => (answer = resolve)));
     await openSheet();
-    type('AB12CD');
-    await press('contestDetail.inviteSheet.join');
+    const answer = await joinHeld();
     backKeyOn('contestDetail.inviteSheet');
     api().onPost('/contest/join-via-referral').reply(200, { contestId: 'c9' });
     await press('contestDetail.inviteCode');
@@ -313,11 +313,8 @@ describe('the invite-code sheet', () => {
   });
 
   it('a failed join that answers after the back key shows nothing', async () => {
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    api().onPost('/contest/join-via-referral').reply(() => new Promise((resolve) => (answer = resolve)));
     await openSheet();
-    type('AB12CD');
-    await press('contestDetail.inviteSheet.join');
+    const answer = await joinHeld();
     backKeyOn('contestDetail.inviteSheet');
     answer([500, { message: 'late' }]);
     await pass(0);
