@@ -95,6 +95,7 @@ export const cases: E2ECase[] = [
       const card = await boxOf(t, 'board.skeleton.header');
       const early = await boxOf(t, 'board.header.back');
       assert.ok(early.x - card.x < 30 && early.y - card.y < 30, `the arrow sits at ${early.x - card.x}, ${early.y - card.y} of the placeholder card`);
+      await t.page.screenshot({ path: path.join(SHOTS, 'board-loading.png') });
       await pressByMouse(t, 'board.header.back');
       await t.waitForScreen('ContestDetail');
       for (const route of waiting) await route.continue();
@@ -135,6 +136,7 @@ export const cases: E2ECase[] = [
       const corner = { x: fitted.x + fitted.width, y: fitted.y };
       assert.ok(Math.abs(centre.x - corner.x) < 16 && Math.abs(centre.y - corner.y) < 16, `the clear icon centres at ${centre.x - corner.x}, ${centre.y - corner.y} from the corner`);
       assert.ok(clear.width >= 44 && clear.height >= 44, `the clear icon's target is ${clear.width} x ${clear.height}`);
+      await t.byTestId('c.selection.option2').waitFor({ state: 'hidden' });
       await t.page.screenshot({ path: path.join(SHOTS, 'upload.png') });
       await pressByMouse(t, 'uploadPhoto.clear');
       await t.byTestId('uploadPhoto.photo').waitFor({ state: 'detached' });
