@@ -141,10 +141,15 @@ export function useContestDetailController() {
       const joined = isRecord(answer) && typeof answer.contestId === 'string' ? answer.contestId : '';
       if (!mounted.current || run !== joinRun.current) {
         // The sheet was closed (or the screen left) while the join waited. A join that went through
-        // still stands: the player is told, and an open screen re-reads the details to show the entry.
+        // still stands: the player is told, and an open screen re-reads the details to show the entry
+        // and keeps the sheet in its joined state, so no second join is offered.
         if (joined !== '') {
           UToast.success(JOINED_BY_CODE);
-          if (mounted.current) void fetchContestDetails();
+          if (mounted.current) {
+            setJoinedContestId(joined);
+            setTerms(false);
+            void fetchContestDetails();
+          }
         }
         return;
       }

@@ -283,6 +283,20 @@ describe('the invite-code sheet', () => {
     expect(joinRequests()).toHaveLength(1);
   });
 
+  it('a late success while the group has no photo yet leaves the sheet in its joined state', async () => {
+    await openSheet();
+    const answer = await joinHeld();
+    await press('contestDetail.inviteSheet.close');
+    answer([200, { contestId: 'c9' }]);
+    await pass(0);
+    expect(screen.getByText(JOINED_BY_CODE)).toBeOnTheScreen();
+    await press('contestDetail.inviteCode');
+    expect(screen.getByText('You’re Succesfully In!')).toBeOnTheScreen();
+    await press('contestDetail.inviteSheet.details');
+    expect([currentPath().at(-1), currentParams()]).toEqual(['Participate', { contestId: 'c9' }]);
+    expect(joinRequests()).toHaveLength(1);
+  });
+
   it('a join that goes through after the player left the screen is still told', async () => {
     await openSheet();
     const answer = await joinHeld();
