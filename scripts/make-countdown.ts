@@ -1,13 +1,15 @@
 // Writes the five-to-one countdown animation. Run: npx tsx scripts/make-countdown.ts [font file]
-// The digit outlines are taken from Roboto Black (Debian: fonts-roboto-unhinted) and stored in
-// the document, so playing it needs no font file.
+// The digit outlines are taken from Roboto Black (Debian: fonts-roboto-unhinted) and drawn as shape
+// layers filled in the theme's text colour: every player draws shapes, while text layers made of
+// glyphs are drawn by some players only, and a dark fill vanishes on the live screen's black page.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { parse } from 'opentype.js';
 
-import { animated, bezierToJson, contours, fixed, type Json } from './lottie/lottie';
+import { colors } from '../src/constants/colors';
+import { animated, contours, fixed, round, type Bezier, type Json } from './lottie/lottie';
 
 const DEFAULT_FONT = '/usr/share/fonts/truetype/roboto/unhinted/RobotoTTF/Roboto-Black.ttf';
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'constants', 'animations', 'countdown.json');
@@ -19,19 +21,30 @@ const DIGITS = ['5', '4', '3', '2', '1'] as const;
 const STEP = 30; // frames between digits
 const LIFE = 37; // frames each digit's layer lasts
 const END = STEP * (DIGITS.length - 1) + LIFE; // 157
-const TEXT = { size: 61, lineHeight: 73.2, advance: 57.91, ascent: 75, anchorY: -21.7 };
-const FONT = { fName: 'Roboto-Black', fFamily: 'Roboto', fStyle: 'Black' };
+// The digits as a 61-unit line of Roboto Black, centred on the layer's origin with the baseline at 0;
+// the anchor sits 21.7 above the baseline, about the middle of a digit.
+const TEXT = { size: 61, advance: 57.91, anchorY: -21.7 };
 
 const EASY = { out: 0.333, in: 0.667 };
 
-function digitLayer(digit: string, index: number): Json {
+/** `#RRGGBB` as the fractions of red, green, blue and alpha that a fill takes. */
+function fillColour(hex: string): number[] {
+  const channels = [1, 3, 5].map((at) => round(parseInt(hex.slice(at, at + 2), 16) / 255));
+  return [...channels, 1];
+}
+
+const FILL = fillColour(colors.TXT_PRIMARY);
+
+type Outline = (digit: string) => Bezier[];
+
+function digitLayer(outline: Outline, digit: string, index: number): Json {
   const start = index * STEP;
   // "1" is narrower than its advance, so it sits a little left to look centred.
   const x = digit === '1' ? 944 : COMP.centre[0];
   return {
     ddd: 0,
     ind: index + 1,
-    ty: 5,
+    ty: 4,
     nm: digit,
     sr: 1,
     ks: {
@@ -59,28 +72,7 @@ function digitLayer(digit: string, index: number): Json {
       ),
     },
     ao: 0,
-    t: {
-      d: {
-        k: [
-          {
-            s: {
-              s: TEXT.size,
-              f: FONT.fName,
-              t: digit,
-              j: 2,
-              tr: 0,
-              lh: TEXT.lineHeight,
-              ls: 0,
-              fc: [0, 0, 0],
-            },
-            t: 0,
-          },
-        ],
-      },
-      p: {},
-      m: { g: 1, a: fixed([0, 0]) },
-      a: [],
-    },
+    shapes: [digitShapes(digit, outline(digit))],
     ip: start,
     op: start + LIFE,
     st: 0,
@@ -88,37 +80,49 @@ function digitLayer(digit: string, index: number): Json {
   };
 }
 
-function glyphChar(fontFile: string): (digit: string) => Json {
+/** The digit's outlines at size 100 (y pointing down, baseline at 0), as the font gives them. */
+function glyphOutlines(fontFile: string): Outline {
   const font = parse(new Uint8Array(readFileSync(fontFile)).buffer);
-  return (digit) => {
-    // Outlines at size 100 with y pointing down and the baseline at 0, as the player expects.
-    const path = font.charToGlyph(digit).getPath(0, 0, 100);
-    const shapes = contours(path.commands).map((bezier, index) => ({
-      ind: index,
-      ty: 'sh',
-      ix: index + 1,
-      ks: { a: 0, k: bezierToJson(bezier), ix: 2 },
-      nm: digit,
-      mn: 'ADBE Vector Shape - Group',
-      hd: false,
-    }));
-    return {
-      ch: digit,
-      size: TEXT.size,
-      style: FONT.fStyle,
-      w: TEXT.advance,
-      data: {
-        shapes: [
-          { ty: 'gr', it: shapes, nm: digit, np: shapes.length, cix: 2, bm: 0, ix: 1, mn: 'ADBE Vector Group', hd: false },
-        ],
-      },
-      fFamily: FONT.fFamily,
-    };
+  return (digit) => contours(font.charToGlyph(digit).getPath(0, 0, 100).commands);
+}
+
+/** Outlines at size 100 placed as the line of text was: scaled to the text size, centred on x 0. */
+function placed(bezier: Bezier): Json {
+  const scale = TEXT.size / 100;
+  const shift = -(TEXT.advance * scale) / 2;
+  const point = ([x, y]: number[]) => [round(x * scale + shift), round(y * scale)];
+  const tangent = ([x, y]: number[]) => [round(x * scale), round(y * scale)];
+  return { i: bezier.i.map(tangent), o: bezier.o.map(tangent), v: bezier.v.map(point), c: bezier.c };
+}
+
+function digitShapes(digit: string, outlines: Bezier[]): Json {
+  const paths: Json[] = outlines.map((bezier, index) => ({
+    ind: index,
+    ty: 'sh',
+    ix: index + 1,
+    ks: { a: 0, k: placed(bezier), ix: 2 },
+    nm: `${digit} ${index + 1}`,
+    hd: false,
+  }));
+  return {
+    ty: 'gr',
+    nm: digit,
+    np: paths.length + 1,
+    cix: 2,
+    bm: 0,
+    ix: 1,
+    hd: false,
+    it: [
+      ...paths,
+      // Non-zero winding, as the font's own outlines are filled.
+      { ty: 'fl', c: fixed(FILL), o: fixed(100), r: 1, bm: 0, nm: 'Fill', hd: false },
+      { ty: 'tr', p: fixed([0, 0]), a: fixed([0, 0]), s: fixed([100, 100]), r: fixed(0), o: fixed(100), sk: fixed(0), sa: fixed(0), nm: 'Transform' },
+    ],
   };
 }
 
 export function buildCountdown(fontFile: string = DEFAULT_FONT): Json {
-  const char = glyphChar(fontFile);
+  const outline = glyphOutlines(fontFile);
   return {
     v: '4.8.0',
     fr: FPS,
@@ -128,8 +132,7 @@ export function buildCountdown(fontFile: string = DEFAULT_FONT): Json {
     h: CANVAS,
     nm: 'Countdown',
     ddd: 0,
-    assets: [{ id: COMP.id, layers: DIGITS.map(digitLayer) }],
-    fonts: { list: [{ fPath: '', fClass: '', fFamily: FONT.fFamily, fWeight: '', fStyle: FONT.fStyle, fName: FONT.fName, ascent: TEXT.ascent }] },
+    assets: [{ id: COMP.id, layers: DIGITS.map((digit, index) => digitLayer(outline, digit, index)) }],
     layers: [
       {
         ddd: 0,
@@ -155,7 +158,6 @@ export function buildCountdown(fontFile: string = DEFAULT_FONT): Json {
       },
     ],
     markers: [],
-    chars: [...DIGITS].sort().map(char),
   };
 }
 

@@ -115,7 +115,3 @@ export function contours(commands: readonly PathCommand[]): Bezier[] {
   finish();
   return out;
 }
-
-export function bezierToJson(b: Bezier): Json {
-  return { i: b.i, o: b.o, v: b.v, c: b.c };
-}

@@ -27,6 +27,21 @@ export interface CImageProps {
   disabled?: boolean;
 }
 
+// Style keys that place a box within its parent rather than shape it.
+const PLACEMENT_KEYS: ReadonlySet<string> = new Set(
+  'position top right bottom left start end zIndex alignSelf flex flexGrow flexShrink margin marginTop marginRight marginBottom marginLeft marginHorizontal marginVertical marginStart marginEnd'.split(' '),
+);
+
+/** With a caption, the wrapper takes the caller's placement and the touchable the rest. */
+function splitPlacement(style: StyleProp<ViewStyle>): { placement: ViewStyle; rest: ViewStyle } {
+  const placement: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    (PLACEMENT_KEYS.has(key) ? placement : rest)[key] = value;
+  }
+  return { placement: placement as ViewStyle, rest: rest as ViewStyle };
+}
+
 function toSource(source: CImageSource): ImageSourcePropType {
   return typeof source === 'string' ? { uri: source } : source;
 }
@@ -59,28 +74,28 @@ export function CImage({
     />
   );
   if (!onPress) return picture;
+  const pressable = (style: StyleProp<ViewStyle>) => (
+    <TouchableOpacity
+      testID={keys ?? testID ?? 'c.image'}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      activeOpacity={1}
+      disabled={disabled}
+      onPress={onPress}
+      style={[CImageStyle.touchable, style]}
+    >
+      {picture}
+    </TouchableOpacity>
+  );
+  // The caller's style sits on the outermost element, so a position it gives is taken from the
+  // caller's box, not from a wrapper of ours.
+  if (!text) return pressable(containerStyle);
+  const { placement, rest } = splitPlacement(containerStyle);
   return (
-    <View>
-      <TouchableOpacity
-        testID={keys ?? testID ?? 'c.image'}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
-        activeOpacity={1}
-        disabled={disabled}
-        onPress={onPress}
-        style={[CImageStyle.touchable, containerStyle]}
-      >
-        {picture}
-      </TouchableOpacity>
-      {text ? (
-        <CText
-          title={text}
-          textSize={fonts.FONT_12}
-          textColor={colors.TXT_PRIMARY}
-          textStyle={[CImageStyle.caption, txtStyle]}
-        />
-      ) : null}
+    <View style={placement}>
+      {pressable(rest)}
+      <CText title={text} textSize={fonts.FONT_12} textColor={colors.TXT_PRIMARY} textStyle={[CImageStyle.caption, txtStyle]} />
     </View>
   );
 }

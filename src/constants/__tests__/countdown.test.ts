@@ -1,4 +1,5 @@
 import countdown from '../animations/countdown.json';
+import { colors } from '../colors';
 import uploadSuccess from '../animations/uploadSuccess.json';
 
 type Keyframe = { t: number; s: number[]; e?: number[]; i?: { x: number[]; y: number[] }; o?: { x: number[]; y: number[] } };
@@ -64,13 +65,12 @@ describe('countdown document', () => {
     ['3', 60, 960],
     ['2', 90, 960],
     ['1', 120, 944],
-  ])('digit %s: a text layer from frame %i for 37 frames at x %i', (digit, start, x) => {
+  ])('digit %s: a shape layer from frame %i for 37 frames at x %i', (digit, start, x) => {
     const layer = layerOf(digit);
     // Keys sit at absolute frames with st 0: players disagree on how st shifts in/out points.
-    expect(layer).toMatchObject({ ty: 5, ip: start, op: start + 37, st: 0 });
+    expect(layer).toMatchObject({ ty: 4, ip: start, op: start + 37, st: 0 });
     expect(layer.ks.p.k).toEqual([x, 709, 0]);
     expect(layer.ks.a.k).toEqual([0, -21.7, 0]);
-    expect(layer.t.d.k[0].s).toMatchObject({ t: digit, f: 'Roboto-Black', s: 61, lh: 73.2, j: 2, fc: [0, 0, 0] });
 
     const o = layer.ks.o.k as Keyframe[];
     expect(o.map((k) => [k.t - start, k.s[0]])).toEqual([
@@ -105,25 +105,38 @@ describe('countdown document', () => {
     }
   });
 
-  it('carries the five glyph outlines, so no font file is needed', () => {
-    expect(countdown.fonts.list).toEqual([expect.objectContaining({ fName: 'Roboto-Black', fFamily: 'Roboto', fStyle: 'Black', ascent: 75 })]);
-    // The web player ignores embedded glyphs of a font that claims an origin.
-    expect(countdown.fonts.list[0]).not.toHaveProperty('origin');
-    expect(countdown.chars.map((c) => c.ch).sort()).toEqual(['1', '2', '3', '4', '5']);
-    for (const char of countdown.chars) {
-      expect(char).toMatchObject({ size: 61, w: 57.91, style: 'Black', fFamily: 'Roboto' });
-      const paths = char.data.shapes[0].it;
-      expect(paths.length).toBeGreaterThan(0);
-      for (const path of paths) {
-        const { i, o, v, c } = path.ks.k;
-        expect(c).toBe(true);
-        expect(v.length).toBeGreaterThan(2);
-        expect([i.length, o.length]).toEqual([v.length, v.length]);
-        // Drawn at size 100 above the baseline: y runs from about -75 to 0.
-        for (const [, y] of v) expect(y).toBeGreaterThanOrEqual(-76);
-        for (const [, y] of v) expect(y).toBeLessThanOrEqual(1.5);
+  it.each(['5', '4', '3', '2', '1'])('draws %s as its outlines, filled in the theme\'s text colour', (digit) => {
+    const [group] = layerOf(digit).shapes;
+    const items = group.it as { ty: string; c?: { k: number[] }; o?: { k: number }; ks?: { k: { i: number[][]; o: number[][]; v: number[][]; c: boolean } } }[];
+    expect(items.at(-1)?.ty).toBe('tr');
+    const fill = items.find((item) => item.ty === 'fl');
+    const hex = `#${fill!.c!.k.slice(0, 3).map((c) => Math.round(c * 255).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+    expect([hex, fill!.c!.k[3], fill!.o!.k]).toEqual([colors.TXT_PRIMARY.toUpperCase(), 1, 100]);
+
+    const paths = items.filter((item) => item.ty === 'sh');
+    expect(paths.length).toBeGreaterThan(0);
+    const xs: number[] = [];
+    for (const path of paths) {
+      const { i, o, v, c } = path.ks!.k;
+      expect(c).toBe(true);
+      expect(v.length).toBeGreaterThan(2);
+      expect([i.length, o.length]).toEqual([v.length, v.length]);
+      // A 61-unit digit above the baseline: y runs from about -44 to 0.
+      for (const [px, py] of v) {
+        xs.push(px);
+        expect(py).toBeGreaterThanOrEqual(-46);
+        expect(py).toBeLessThanOrEqual(1);
       }
     }
+    // Centred on the layer's x as the line of text was, within its advance of 35.3 units.
+    expect(Math.min(...xs)).toBeGreaterThanOrEqual(-17.7);
+    expect(Math.max(...xs)).toBeLessThanOrEqual(17.7);
+  });
+
+  it('needs no font: it holds no text layer, font list or glyph table', () => {
+    expect(digits.every((layer) => layer.ty === 4)).toBe(true);
+    expect(countdown).not.toHaveProperty('fonts');
+    expect(countdown).not.toHaveProperty('chars');
   });
 });
 

@@ -18,6 +18,7 @@ import { hoursCountdown, useStartCountdown } from '../entry/startCountdown';
 type Navigation = StackNavigationProp<CommonParamList, 'ContestDetail'>;
 
 export const SELECT_CATEGORY = 'Please select the category to proceed.';
+export const JOINED_BY_CODE = 'Congratulations! You’ve successfully joined the contest via invite code.';
 
 export interface InviteForm {
   code: string;
@@ -137,8 +138,21 @@ export function useContestDetailController() {
     setIsLoading(true);
     try {
       const answer = await getJoinViaCode(code);
-      if (!mounted.current || run !== joinRun.current) return;
       const joined = isRecord(answer) && typeof answer.contestId === 'string' ? answer.contestId : '';
+      if (!mounted.current || run !== joinRun.current) {
+        // The sheet was closed (or the screen left) while the join waited. A join that went through
+        // still stands: the player is told, and an open screen re-reads the details to show the entry
+        // and keeps the sheet in its joined state, so no second join is offered.
+        if (joined !== '') {
+          UToast.success(JOINED_BY_CODE);
+          if (mounted.current) {
+            setJoinedContestId(joined);
+            setTerms(false);
+            void fetchContestDetails();
+          }
+        }
+        return;
+      }
       if (joined !== '') {
         setJoinedContestId(joined);
         setTerms(false);
@@ -153,7 +167,7 @@ export function useContestDetailController() {
         if (mounted.current) setIsLoading(false);
       }
     }
-  }, [terms, joinedContestId, form.code, navigation, leaveFor, resetSheet]);
+  }, [terms, joinedContestId, form.code, navigation, leaveFor, resetSheet, fetchContestDetails]);
 
   /** The sheet closed: its pending join no longer holds the screen, and its late answer is ignored. */
   const dropPendingJoin = useCallback(() => {

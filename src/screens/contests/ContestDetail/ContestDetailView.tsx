@@ -21,7 +21,7 @@ import { displayText } from '../../../utils/serverText';
 import { listOf } from '../entry/records';
 import { pictureUrl } from '../../../utils/pictureUrl';
 import { readAmount } from '../../../api/walletServices';
-import type { ContestDetailControllerValue } from './ContestDetailController';
+import { JOINED_BY_CODE, type ContestDetailControllerValue } from './ContestDetailController';
 import { ContestDetailStyle } from './ContestDetailStyle';
 
 /** The lowest entry fee among the categories, or null when none has one. */
@@ -189,7 +189,7 @@ export function ContestDetailView({
               <CImage source={images.CONFIRM} imgStyle={styles.confirm} />
               <CText title="You’re Succesfully In!" textStyle={styles.sheetHeading} />
               <CText
-                title="Congratulations! You’ve successfully joined the contest via invite code."
+                title={JOINED_BY_CODE}
                 textStyle={styles.sheetText}
               />
               {countdown !== '' ? (

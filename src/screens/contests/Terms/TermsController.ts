@@ -22,6 +22,8 @@ type Navigation = StackNavigationProp<CommonParamList, 'TermsCondition'>;
 export const INSUFFICIENT_BALANCE = 'Insufficient balance. Please add coins to your wallet to proceed.';
 export const PAYMENT_PROCESSING = 'Transaction processing. Amount will be credited soon.';
 export const PAID_BUT_NOT_JOINED = 'Your payment has reached your wallet, but the entry is not complete yet. Please try again.';
+export const JOINED_CONTEST = 'You’ve joined the contest.';
+export const JOINED_UPLOAD_NEXT = 'You’ve joined the contest. Upload your photo to complete your entry.';
 
 export function useTermsController() {
   const navigation = useNavigation<Navigation>();
@@ -157,7 +159,11 @@ export function useTermsController() {
       // At most one payment per press: after a paid order the join is asked once more, never paid again.
       for (let paid = false; ; paid = true) {
         const outcome = await joinContest(heldContest()._id, category);
-        if (!mounted.current) return;
+        if (!mounted.current) {
+          // Left while the join waited: the fee is taken all the same, so the player is told.
+          if (outcome.ok) UToast.success(outcome.entry.status === 'completed' ? JOINED_CONTEST : JOINED_UPLOAD_NEXT);
+          return;
+        }
         if (outcome.ok) return goOn(outcome.entry);
         // A refusal may mean the entry is held already: the next press's shortcuts see it.
         void getContestDetails();

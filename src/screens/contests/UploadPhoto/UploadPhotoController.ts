@@ -7,6 +7,7 @@ import { getContestDetailsService } from '../../../api/contestServices';
 import { apiKeys, authEndPoints } from '../../../api/endpoints';
 import type { ContestRecord, PickedImage } from '../../../api/models';
 import { isRecord, isSuccess } from '../../../api/types';
+import { useAppSelector } from '../../../app/store/hooks';
 import type { CModalHandle } from '../../../components/CModal/CModal';
 import { routeName } from '../../../constants/routeName';
 import { statics } from '../../../constants/statics';
@@ -15,7 +16,8 @@ import { useBackKeyWhileMounted } from '../../../navigation/backKey';
 import { chooseFile } from '../../../utils/picker';
 import { uploadOutcome, uploadPickedImage } from '../../../utils/uploadPickedImage';
 import { UToast } from '../../../utils/UToast';
-import { contestOf, detailsOf, firstParticipation, hasEntries } from '../entry/records';
+import { ownParticipation } from '../cards/onPressCard';
+import { contestOf, detailsOf, hasEntries } from '../entry/records';
 import { minutesCountdown, useStartCountdown } from '../entry/startCountdown';
 
 type Navigation = StackNavigationProp<CommonParamList, 'UploadPhoto'>;
@@ -44,6 +46,7 @@ export function useUploadPhotoController() {
   const routeEvent = params?.eventData;
   const eventData = useMemo<ContestRecord>(() => (isRecord(routeEvent) ? routeEvent : {}), [routeEvent]);
   const contestId = typeof eventData._id === 'string' ? eventData._id : '';
+  const userId = useAppSelector((state) => state.authentication.userData?.id);
 
   const [isLoading, setIsLoading] = useState(false);
   const [profile, setProfile] = useState('');
@@ -130,7 +133,9 @@ export function useUploadPhotoController() {
   const handleNext = useCallback(async () => {
     if (uploading.current || leaving.current) return;
     const held = details.current;
-    if (hasEntries(detailsOf(held).contents) && firstParticipation(held)?.status === 'completed') {
+    // The player's own entry decides: another player's complete entry listed first does not.
+    const own = ownParticipation(detailsOf(held).participations, userId);
+    if (hasEntries(detailsOf(held).contents) && own?.status === 'completed') {
       const id = contestOf(held)._id;
       openLive(typeof id === 'string' ? id : '');
       return;
@@ -167,7 +172,7 @@ export function useUploadPhotoController() {
       uploading.current = false;
       if (mounted.current) setIsLoading(false);
     }
-  }, [profile, picture, contestId, openLive]);
+  }, [profile, picture, contestId, userId, openLive]);
 
   const handleProceed = useCallback(() => {
     if (mode === 'terms') {

@@ -4,6 +4,14 @@ import type { ThemeColors, ThemeFonts } from '../../../components/hooks/useStyle
 import { heightPercent, widthPercent } from '../../../utils/screenSize';
 import { bottomBar } from '../entry/entryStyle';
 
+/** The picked photo is drawn whole within a square of this side. */
+export const PHOTO_SIDE = widthPercent(40);
+const CLEAR_ICON = heightPercent(3);
+// The icon overhangs the photo's corner a little; its touch area is larger than its drawing.
+const CLEAR_OVERHANG = heightPercent(1);
+export const CLEAR_TARGET = Math.max(44, CLEAR_ICON);
+const CLEAR_OFFSET = CLEAR_ICON / 2 - CLEAR_OVERHANG - CLEAR_TARGET / 2;
+
 export function UploadPhotoStyle(colors: ThemeColors, fonts: ThemeFonts) {
   return StyleSheet.create({
     // Pinned to the card: a root sized by its content would push the bottom bar off the screen on the web.
@@ -12,9 +20,17 @@ export function UploadPhotoStyle(colors: ThemeColors, fonts: ThemeFonts) {
     label: { fontSize: fonts.FONT_14, fontFamily: fonts.MEDIUM, color: colors.TXT_PRIMARY, marginTop: heightPercent(2) },
     box: { alignSelf: 'center', marginTop: heightPercent(1.5) },
     placeholder: { width: widthPercent(90), height: widthPercent(40), resizeMode: 'contain' },
-    photo: { width: widthPercent(40), height: widthPercent(40), borderRadius: heightPercent(1) },
-    clear: { position: 'absolute', top: -heightPercent(1), right: -heightPercent(1) },
-    clearIcon: { width: heightPercent(3), height: heightPercent(3) },
+    photo: { borderRadius: heightPercent(1) },
+    clear: {
+      position: 'absolute',
+      top: CLEAR_OFFSET,
+      right: CLEAR_OFFSET,
+      width: CLEAR_TARGET,
+      height: CLEAR_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    clearIcon: { width: CLEAR_ICON, height: CLEAR_ICON },
     bottomBar: bottomBar(colors),
     sheet: { backgroundColor: colors.DARK_BG, paddingHorizontal: widthPercent(5), paddingTop: heightPercent(2.5), paddingBottom: heightPercent(3) },
     sheetHeading: { fontSize: fonts.FONT_18, fontFamily: fonts.BOLD, color: colors.TXT_PRIMARY, marginBottom: heightPercent(1.5) },

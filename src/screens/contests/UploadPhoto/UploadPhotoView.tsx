@@ -5,8 +5,9 @@ import { useStyles } from '../../../components/hooks/useStyles';
 import { CommonStyle } from '../../../components/styles';
 import { modalTypes, strings } from '../../../constants';
 import type { UploadPhotoControllerValue } from './UploadPhotoController';
-import { UploadPhotoStyle } from './UploadPhotoStyle';
+import { PHOTO_SIDE, UploadPhotoStyle } from './UploadPhotoStyle';
 import { UploadSuccessAnimation } from './UploadSuccessAnimation';
+import { useFittedPhoto } from './useFittedPhoto';
 
 export function UploadPhotoView({
   isLoading,
@@ -27,6 +28,7 @@ export function UploadPhotoView({
   const common = CommonStyle(colors, fonts);
   const text = strings();
   const forward = { isIcon: true, leftIcon: images.BACK_ARROW, leftIconStyle: common.btnLeftIcon };
+  const photoBox = useFittedPhoto(profile, PHOTO_SIDE);
 
   return (
     <View style={styles.root} testID="screen.UploadPhoto">
@@ -44,7 +46,8 @@ export function UploadPhotoView({
               <CImage source={images.UPLOAD_CONTEST_PHOTO} imgStyle={styles.placeholder} />
             ) : (
               <View>
-                <Image testID="uploadPhoto.photo" source={{ uri: profile }} resizeMode="cover" style={styles.photo} />
+                {/* The whole picture, as the live screen shows it, never a crop of it. */}
+                <Image testID="uploadPhoto.photo" source={{ uri: profile }} resizeMode="contain" style={[styles.photo, photoBox]} />
                 <CImage
                   source={images.CLEAR_IMAGE}
                   imgStyle={styles.clearIcon}

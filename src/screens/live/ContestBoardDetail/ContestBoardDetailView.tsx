@@ -18,7 +18,7 @@ export function ContestBoardDetailView({ isLoading, leaderboardData, contestData
   const { styles } = useStyles(ContestBoardDetailStyle);
 
   const header = isLoading ? (
-    <HeaderSkeleton bars={HEADER_BARS} />
+    <HeaderSkeleton bars={HEADER_BARS} onBack={onBackPress} />
   ) : (
     <BoardHeaderCard photo={photo} onBack={onBackPress} likes={figureText(contestData.userLikes)} rank={figureText(contestData.userRank)}>
       <CText title={contestData.title} textStyle={styles.contestTitle} numberOfLines={2} testID="board.header.title" />

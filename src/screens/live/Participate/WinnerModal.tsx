@@ -5,7 +5,7 @@ import { CButton, CImage, CModal, CText, type CModalHandle } from '../../../comp
 import { useStyles } from '../../../components/hooks';
 import { modalTypes, strings } from '../../../constants';
 import { formatAmount, type TurnStyle } from '../../../utils';
-import { ParticipateStyle } from './ParticipateStyle';
+import { WinnerModalStyle } from './WinnerModalStyle';
 import type { WinnerInfo } from './types';
 
 interface Props {
@@ -18,12 +18,19 @@ interface Props {
 
 /** The result sheet: who, which place, the prize, and the way to the contest's board. */
 export function WinnerModal({ modalRef, winner, turn, onPressLeaderBoard }: Props) {
-  const { styles, images } = useStyles(ParticipateStyle);
+  const { styles, images } = useStyles(WinnerModalStyle);
   const texts = strings();
   const name = typeof winner?.name === 'string' ? winner.name : '';
 
   return (
-    <CModal ref={modalRef} modalType={modalTypes.SLIDER} headerComponent={<></>} containerStyle={styles.winnerSheet} testID="live.winner">
+    <CModal
+      ref={modalRef}
+      modalType={modalTypes.SLIDER}
+      animationType="slide"
+      headerComponent={<></>}
+      containerStyle={styles.winnerSheet}
+      testID="live.winner"
+    >
       <View style={styles.winnerClip}>
         <Animated.Image
           source={images.WINNER_BACKGROUND_PATTERN}

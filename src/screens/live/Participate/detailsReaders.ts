@@ -18,6 +18,12 @@ function numberOr<T>(value: unknown, fallback: T): number | T {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
+/** The group's rank in a good details answer: a rank the answer lacks, or gives as no count, is 0. */
+function rankOf(value: unknown): number {
+  const rank = numberOr(value, 0);
+  return rank >= 0 ? rank : 0;
+}
+
 /** A good details answer, with what the screen holds and draws from it. */
 export interface DetailsRead {
   details: ContestDetails;
@@ -50,7 +56,7 @@ export function readDetails(body: unknown): DetailsRead | null {
     leaderId: participations.length > 0 ? readText(participations[0], 'referredBy') : '',
     likeCount: target > 0 ? target : 0,
     userLikeCount: numberOr(details.totalLikes, 0),
-    userRank: numberOr(details.userRank, ''),
+    userRank: rankOf(details.userRank),
     totalParticipants: numberOr(details.totalParticipants, ''),
     participations,
     boosterId: boosterId === '' ? null : boosterId,

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../constants';
@@ -217,6 +217,19 @@ describe('contest board', () => {
     await act(async () => navigationRef.goBack());
     expect(requestsTo(net(), 'get', DETAILS)).toHaveLength(1);
     expect(requestsTo(net(), 'get', BOARD)).toHaveLength(1);
+  });
+
+  it('draws its back arrow while it loads, and the arrow already goes back to the opener', async () => {
+    const answer = held(200, details());
+    net().onGet(DETAILS).reply(answer.reply);
+    net().onGet(BOARD).reply(200, []);
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
+    await open('CommonStack', 'Support');
+    await open('CommonStack', 'ContestBoardDetail', { contestId: 'c1' });
+    expect(within(screen.getByTestId('board.skeleton.header')).getByLabelText('Back')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('board.header.back'));
+    await waitFor(() => expect(currentPath()).toEqual(['CommonStack', 'Support']));
+    await answer.release();
   });
 });
 

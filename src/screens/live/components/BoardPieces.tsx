@@ -68,22 +68,28 @@ interface HeaderCardProps {
   rank: string;
 }
 
+/** The card's back arrow at its top left; the same on the placeholder card, so it is there from the start. */
+function CardBackArrow({ onBack }: { onBack: () => void }) {
+  const { styles, images } = useStyles(BoardPiecesStyle);
+  return (
+    <CImage
+      source={images.BACK_ARROW}
+      width={28}
+      height={28}
+      onPress={onBack}
+      containerStyle={styles.backArrow}
+      testID="board.header.back"
+      accessibilityLabel="Back"
+    />
+  );
+}
+
 /** The player's photo, the screen's own lines, then "Your Likes" and "Your Rank". */
 export function BoardHeaderCard({ photo, onBack, children, likes, rank }: HeaderCardProps) {
   const { styles, images } = useStyles(BoardPiecesStyle);
   return (
     <View style={styles.card} testID="board.header">
-      {onBack ? (
-        <CImage
-          source={images.BACK_ARROW}
-          width={28}
-          height={28}
-          onPress={onBack}
-          containerStyle={styles.backArrow}
-          testID="board.header.back"
-          accessibilityLabel="Back"
-        />
-      ) : null}
+      {onBack ? <CardBackArrow onBack={onBack} /> : null}
       <CImage source={pictureSource(photo, images.USER_HOME)} imgStyle={styles.avatar} />
       {children}
       <View style={styles.figures}>
@@ -125,11 +131,12 @@ function FigureBoxSkeleton() {
   );
 }
 
-/** The header card's placeholder: a photo circle, the given bars, two figure boxes. */
-export function HeaderSkeleton({ bars }: { bars: readonly DimensionValue[] }) {
+/** The header card's placeholder: a photo circle, the given bars, two figure boxes (and the card's back arrow). */
+export function HeaderSkeleton({ bars, onBack }: { bars: readonly DimensionValue[]; onBack?: () => void }) {
   const { styles } = useStyles(BoardPiecesStyle);
   return (
     <View style={styles.card} testID="board.skeleton.header">
+      {onBack ? <CardBackArrow onBack={onBack} /> : null}
       <SkeletonLoading width={AVATAR_SIZE} height={AVATAR_SIZE} borderRadius={AVATAR_SIZE / 2} />
       {bars.map((width, index) => (
         <View key={index} style={styles.skeletonGap}>

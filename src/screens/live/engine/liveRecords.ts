@@ -3,8 +3,8 @@
 /** The announcement the winner modal shows. */
 export interface WinnerInfo {
   name: string;
-  /** Coins; 0 shows no prize line. */
-  amount: number;
+  /** Coins; 0 shows no prize line, an absent amount the line with the zero amount. */
+  amount?: number;
   /** 1 is the winner; 0 before any result. */
   rank: number;
 }

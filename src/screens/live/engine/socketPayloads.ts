@@ -3,6 +3,7 @@
 // that cannot be read, is not taken (null); a field of the wrong type is left out and the screen
 // keeps what it had. None of these throws.
 
+import { finiteNumber } from '../../../utils/serverText';
 import type { BoosterTrigger, MemberLikeEntry, WinnerInfo } from './liveRecords';
 
 type Rec = Record<string, unknown>;
@@ -19,6 +20,17 @@ function text(record: Rec, field: string): string | undefined {
 function count(record: Rec, field: string): number | undefined {
   const value = record[field];
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * A prize as the amount formatter reads it: a number, or a text that is one once its commas are
+ * dropped ("5,000"). A missing, unreadable or negative amount is absent, which the winner sheet
+ * shows in its zero form.
+ */
+function prizeAmount(record: Rec, field: string): number | undefined {
+  const value = record[field];
+  const read = finiteNumber(typeof value === 'string' ? value.replace(/,/g, '') : value);
+  return read !== undefined && read >= 0 ? read : undefined;
 }
 
 /** A held id matches only when both sides are the same non-empty text. */
@@ -120,7 +132,7 @@ export function readTargetWinner(payload: unknown, contestId: string, leaderId: 
   if (!p || !sameId(p.contestId, contestId) || !sameId(p.userId, leaderId)) return null;
   const entry = (records(p.leaderboard) ?? []).find((e) => sameId(e.userId, leaderId));
   if (!entry) return { winner: null };
-  return { winner: { name: firstName(entry), amount: count(p, 'amount') ?? 0, rank: count(p, 'rank') ?? 0 } };
+  return { winner: { name: firstName(entry), amount: prizeAmount(p, 'amount'), rank: count(p, 'rank') ?? 0 } };
 }
 
 /** A missing or unreadable like count compares as a tie. */
@@ -130,13 +142,16 @@ function byLikesDesc(a: Rec, b: Rec): number {
   return la === undefined || lb === undefined ? 0 : lb - la;
 }
 
-/** The prize of a position: the first breakdown entry whose position, as a number, is the rank. */
-export function prizeOf(breakdown: unknown, rank: number): number {
+/**
+ * The prize of a position: the amount of the first breakdown entry whose position, as a number, is
+ * the rank; 0 (no prize) when no entry matches.
+ */
+export function prizeOf(breakdown: unknown, rank: number): number | undefined {
   const entry = (records(breakdown) ?? []).find((e) => {
     const position = e.position;
     return (typeof position === 'number' || (typeof position === 'string' && position.trim() !== '')) && Number(position) === rank;
   });
-  return entry ? (count(entry, 'amount') ?? 0) : 0;
+  return entry ? prizeAmount(entry, 'amount') : 0;
 }
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 
 import { backKeyOn, currentParams, currentPath, entryNetwork, modalHolding, ME, openEntry, pass, sentTo } from '../../__tests__/entryHarness';
 import { navigationRef } from '../../../../navigation/navigationService';
-import { SELECT_CATEGORY } from '../ContestDetailController';
+import { JOINED_BY_CODE, SELECT_CATEGORY } from '../ContestDetailController';
 
 const api = entryNetwork();
 const WRONG = 'Something went wrong';
@@ -182,6 +182,15 @@ describe('the invite-code sheet', () => {
   const joinRequests = () => sentTo('post', '/contest/join-via-referral');
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('contestDetail.inviteSheet.code'), text);
 
+  /** Types a code and presses "Join Contest" while the join's answer is held; gives its release. */
+  async function joinHeld(): Promise<(reply: [number, unknown]) => void> {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    api().onPost('/contest/join-via-referral').replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    type('AB12CD');
+    await press('contestDetail.inviteSheet.join');
+    return (reply) => answer(reply);
+  }
+
   async function openSheet(extra: object = {}) {
     const start = new Date(Date.now() + 2 * HOUR).toISOString();
     await openDetail(details({}, { event_start_time: start, ...extra }));
@@ -248,36 +257,78 @@ describe('the invite-code sheet', () => {
   it.each([
     ['the back key', () => backKeyOn('contestDetail.inviteSheet')],
     ['the close icon', () => fireEvent.press(screen.getByTestId('contestDetail.inviteSheet.close'))],
-  ])('%s during a join that never answers frees the screen; the late answer changes nothing', async (_name, close) => {
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    api().onPost('/contest/join-via-referral').reply(() => new Promise((resolve) => (answer = resolve)));
-    await openSheet();
-    type('AB12CD');
-    await press('contestDetail.inviteSheet.join');
+  ])('%s during a join that waits frees the screen; a late success re-reads the details, which show the entry', async (_name, close) => {
+    // Once the join has gone through, the server lists the player in the group with its photo.
+    let joined = false;
+    const entry = { participations: [theirs('completed'), { userId: ME.id, status: 'completed' }], contents: [photo] };
+    await openDetail(() => [200, joined ? details(entry) : details()]);
+    await press('contestDetail.inviteCode');
+    const answer = await joinHeld();
     expect(screen.getByTestId('c.loader')).toBeOnTheScreen();
     close();
     await pass(0);
     expect(inviteSheetShown()).toBe(false);
     expect(screen.queryByTestId('c.loader')).toBeNull();
+
+    joined = true;
+    answer([200, { contestId: 'c1', message: 'Joined the group' }]);
+    await pass(0);
+    expect(screen.getByText(JOINED_BY_CODE)).toBeOnTheScreen();
+    expect(sentTo('get', '/contest/contest-details/c1')).toHaveLength(2);
+    expect(screen.queryByTestId('c.loader')).toBeNull();
+    expect(screen.queryByTestId('contestDetail.inviteCode')).toBeNull();
+    expect(inviteSheetShown()).toBe(false);
+    await press('contestDetail.join');
+    expect([currentPath().at(-1), currentParams()]).toEqual(['Participate', { contestId: 'c1' }]);
+    expect(joinRequests()).toHaveLength(1);
+  });
+
+  it('a late success while the group has no photo yet leaves the sheet in its joined state', async () => {
+    await openSheet();
+    const answer = await joinHeld();
+    await press('contestDetail.inviteSheet.close');
     answer([200, { contestId: 'c9' }]);
     await pass(0);
-    expect(screen.queryByTestId('c.loader')).toBeNull();
-    expect(screen.queryByText(WRONG)).toBeNull();
-    // A new join goes out and is answered.
+    expect(screen.getByText(JOINED_BY_CODE)).toBeOnTheScreen();
+    await press('contestDetail.inviteCode');
+    expect(screen.getByText('You’re Succesfully In!')).toBeOnTheScreen();
+    await press('contestDetail.inviteSheet.details');
+    expect([currentPath().at(-1), currentParams()]).toEqual(['Participate', { contestId: 'c9' }]);
+    expect(joinRequests()).toHaveLength(1);
+  });
+
+  it('a join that goes through after the player left the screen is still told', async () => {
+    await openSheet();
+    const answer = await joinHeld();
+    backKeyOn('contestDetail.inviteSheet');
+    await act(async () => navigationRef.goBack());
+    await pass(1000);
+    expect(screen.queryByTestId('screen.ContestDetail')).toBeNull();
+    answer([200, { contestId: 'c1' }]);
+    await pass(0);
+    expect(screen.getByText(JOINED_BY_CODE)).toBeOnTheScreen();
+    expect(sentTo('get', '/contest/contest-details/c1')).toHaveLength(1);
+    expect(joinRequests()).toHaveLength(1);
+  });
+
+  it('after a dropped join the sheet takes a new one', async () => {
+    await openSheet();
+    const answer = await joinHeld();
+    backKeyOn('contestDetail.inviteSheet');
     api().onPost('/contest/join-via-referral').reply(200, { contestId: 'c9' });
     await press('contestDetail.inviteCode');
-    type('AB12CD');
     await press('contestDetail.inviteSheet.join');
     expect(screen.getByText('You’re Succesfully In!')).toBeOnTheScreen();
-    expect(sentTo('post', '/contest/join-via-referral')).toHaveLength(2);
+    expect(joinRequests()).toHaveLength(2);
+    answer([500, { message: 'late' }]);
+    await pass(0);
+    expect(screen.queryByText('late')).toBeNull();
+    expect(screen.getByText('You’re Succesfully In!')).toBeOnTheScreen();
   });
 
   it('a failed join that answers after the back key shows nothing', async () => {
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    api().onPost('/contest/join-via-referral').reply(() => new Promise((resolve) => (answer = resolve)));
     await openSheet();
-    type('AB12CD');
-    await press('contestDetail.inviteSheet.join');
+    const answer = await joinHeld();
     backKeyOn('contestDetail.inviteSheet');
     answer([500, { message: 'late' }]);
     await pass(0);

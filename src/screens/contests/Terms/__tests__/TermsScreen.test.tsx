@@ -1,9 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 
 import { currentParams, currentPath, entryNetwork, ME, openEntry, pass, sentTo } from '../../__tests__/entryHarness';
-import { INSUFFICIENT_BALANCE, PAID_BUT_NOT_JOINED, PAYMENT_PROCESSING } from '../TermsController';
+import { navigationRef } from '../../../../navigation/navigationService';
+import { held } from '../../../../test/harness';
+import { INSUFFICIENT_BALANCE, JOINED_CONTEST, JOINED_UPLOAD_NEXT, PAID_BUT_NOT_JOINED, PAYMENT_PROCESSING } from '../TermsController';
 
 const api = entryNetwork();
 const sdkOpen = RazorpayCheckout.open as jest.Mock;
@@ -223,6 +225,27 @@ describe('"Confirm Payment"', () => {
     ]);
     expect(joins()).toHaveLength(1);
     expect(sentTo('get', '/wallet')).toHaveLength(1);
+  });
+
+  it.each<[string, [number, unknown], string | null]>([
+    ['a join still to be completed by its photo', [200, { status: 'pending-upload', eventCategory: solo }], JOINED_UPLOAD_NEXT],
+    ['a join already complete', [200, { status: 'completed', eventCategory: solo }], JOINED_CONTEST],
+    ['a refused join', [400, { message: 'This contest is full' }], null],
+  ])('%s that answers after the player left the screen', async (_name, reply, toast) => {
+    const late = held(...reply);
+    api().onPost('/contest/participate').reply(late.reply);
+    await openSheet();
+    await confirm();
+    await act(async () => navigationRef.goBack());
+    await pass(1000);
+    expect(screen.queryByTestId('screen.TermsCondition')).toBeNull();
+    await late.release();
+    await pass(0);
+    // The fee is taken by a join that went through: the player hears of it wherever they are.
+    if (toast) expect(screen.getByText(toast)).toBeOnTheScreen();
+    else expect(screen.queryByText('This contest is full')).toBeNull();
+    expect(currentPath()).not.toContain('UploadPhoto');
+    expect(joins()).toHaveLength(1);
   });
 
   it('a failed re-read still names the contest of the route', async () => {

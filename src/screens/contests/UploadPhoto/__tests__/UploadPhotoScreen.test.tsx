@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { PickedImage } from '../../../../api/models';
 import { chooseFile } from '../../../../utils/picker';
 import { pressBackKey } from '../../../../test/fakeBackHandler';
 import { backKeyOn, currentParams, currentPath, entryNetwork, ME, openEntry, pass, sentTo } from '../../__tests__/entryHarness';
 import { NO_PHOTO, PHOTO_TOO_LARGE } from '../UploadPhotoController';
+import { PHOTO_SIDE } from '../UploadPhotoStyle';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../../../test/fakeBackHandler').backHandlerModule);
 jest.mock('../../../../utils/picker', () => ({ chooseFile: jest.fn() }));
@@ -62,6 +64,23 @@ describe('picking the photo', () => {
     if (toast) expect(screen.getByText(toast)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a wide picture', 800, 600, PHOTO_SIDE, PHOTO_SIDE * 0.75],
+    ['a tall picture', 400, 800, PHOTO_SIDE / 2, PHOTO_SIDE],
+    ['a picture whose size cannot be read', 0, 0, PHOTO_SIDE, PHOTO_SIDE],
+  ])('%s is shown whole, in a box of its own proportions', async (_name, width, height, boxWidth, boxHeight) => {
+    const measure = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(width, height));
+    try {
+      await openUpload();
+      await choose({ assets: [picture(1000)] });
+      const drawn = screen.getByTestId('uploadPhoto.photo');
+      expect(drawn).toHaveProp('resizeMode', 'contain');
+      expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ width: boxWidth, height: boxHeight });
+    } finally {
+      measure.mockRestore();
+    }
+  });
+
   it('a refused second pick keeps the first; the clear icon drops it', async () => {
     await openUpload();
     await choose({ assets: [picture(1000, 'file:///first.jpg')] });
@@ -76,10 +95,18 @@ describe('picking the photo', () => {
 });
 
 describe('"Upload Photo"', () => {
-  it('with a complete entry in the details opens the live screen without uploading', async () => {
-    await openUpload({ contest: contest(), participations: [{ userId: 'other', status: 'completed' }], contents: [{ photo: 'p' }] });
+  it.each<[string, unknown[], boolean]>([
+    ["the player's own complete entry, listed after another's", [{ userId: 'other', status: 'pending-upload' }, { userId: ME.id, status: 'completed' }], true],
+    ["another player's complete entry listed first, the own one still to upload", [{ userId: 'other', status: 'completed' }, { userId: ME.id, status: 'pending-upload' }], false],
+    ["only another player's complete entry", [{ userId: 'other', status: 'completed' }], false],
+  ])('with %s: the live screen at once only for the own entry', async (_name, participations, live) => {
+    await openUpload({ contest: contest(), participations, contents: [{ photo: 'p' }] });
     await press('uploadPhoto.upload');
-    expect([currentPath().at(-1), currentParams()]).toEqual(['Participate', { contestId: 'c1' }]);
+    if (live) expect([currentPath().at(-1), currentParams()]).toEqual(['Participate', { contestId: 'c1' }]);
+    else {
+      expect(currentPath().at(-1)).toBe('UploadPhoto');
+      expect(screen.getByText(NO_PHOTO)).toBeOnTheScreen();
+    }
     expect(uploads()).toHaveLength(0);
   });
 

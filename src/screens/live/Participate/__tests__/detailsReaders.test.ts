@@ -43,11 +43,24 @@ describe('the details answer', () => {
       likeCount: 0,
       boosterId: null,
       userLikeCount: 0,
-      userRank: '',
+      userRank: 0,
       totalParticipants: 14,
       participations: [{ userId: 'u1', referredBy: 'u1' }],
       leaderId: 'u1',
     });
+  });
+
+  // A good answer always brings a rank: the badge then shows "0" rather than staying empty.
+  test.each<[unknown, number]>([
+    [4, 4],
+    [0, 0],
+    [undefined, 0],
+    [null, 0],
+    ['3', 0],
+    [-2, 0],
+    [Number.POSITIVE_INFINITY, 0],
+  ])('a rank of %p reads as %p', (userRank, expected) => {
+    expect(readDetails({ contest: { _id: 'c1' }, userRank })?.userRank).toBe(expected);
   });
 
   test.each([

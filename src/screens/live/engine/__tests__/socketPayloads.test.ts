@@ -87,12 +87,29 @@ describe('target-based-contest-winner', () => {
     ['another contest', { ...event, contestId: 'c2' }, null],
     ['no list: nobody listed', { ...event, leaderboard: undefined }, { winner: null }],
     [
-      'no first name reads as "You"; wrong amount and rank types read as 0',
-      { ...event, amount: '3000', rank: null, leaderboard: [{ userId: 'u1', user: { firstName: '' } }] },
-      { winner: { name: 'You', amount: 0, rank: 0 } },
+      'no first name reads as "You"; a rank that is no number reads as 0',
+      { ...event, rank: null, leaderboard: [{ userId: 'u1', user: { firstName: '' } }] },
+      { winner: { name: 'You', amount: 3000, rank: 0 } },
     ],
   ])('%s', (_name, payload, expected) => {
     expect(readTargetWinner(payload, 'c1', 'u1')).toEqual(expected);
+  });
+
+  // The amount is read as the amount formatter reads it; only a readable number 0 means no prize.
+  test.each<[unknown, number | undefined]>([
+    [3000, 3000],
+    [0, 0],
+    ['5000', 5000],
+    ['5,000.5', 5000.5],
+    [undefined, undefined],
+    [null, undefined],
+    ['lots', undefined],
+    ['', undefined],
+    [-10, undefined],
+    [Number.NaN, undefined],
+    [{ value: 1 }, undefined],
+  ])('an amount of %p reads as %p', (amount, expected) => {
+    expect(readTargetWinner({ ...event, amount }, 'c1', 'u1')?.winner?.amount).toBe(expected);
   });
 
   test('no leader held: not taken even when the event names nobody', () => {
@@ -104,7 +121,7 @@ describe('contest-over', () => {
   const breakdown = [
     { position: 1, amount: 3000 },
     { position: '2', amount: 2000 },
-    { position: 3, amount: 500 },
+    { position: 3, amount: '500' },
   ];
   const row = (userId: string, totalLikes: unknown, firstName?: string) => ({ userId, totalLikes, user: { firstName } });
 
@@ -113,6 +130,7 @@ describe('contest-over', () => {
     ['first place', [row('me', 90), row('b', 30)], { name: 'You', amount: 3000, rank: 1 }],
     ['ties keep the list order', [row('b', 50), row('me', 50), row('c', 50)], { name: 'You', amount: 2000, rank: 2 }],
     ['a rank past the breakdown wins nothing', [row('a', 9), row('b', 8), row('c', 7), row('me', 1)], { name: 'You', amount: 0, rank: 4 }],
+    ['a prize given as text', [row('a', 9), row('b', 8), row('me', 7)], { name: 'You', amount: 500, rank: 3 }],
     ['my own entry, not the leader’s, is looked up', [row('u1', 100, 'Leader'), row('me', 5, 'Me')], { name: 'Me', amount: 2000, rank: 2 }],
   ])('%s', (_name, leaderboard, winner) => {
     expect(readContestOver({ contestId: 'c1', leaderboard }, 'c1', 'me', breakdown)).toEqual({ winner });
@@ -135,9 +153,11 @@ describe('contest-over', () => {
     [null, 1, 0],
     [[{ position: '', amount: 5 }], 0, 0],
     [[{ position: ' 1 ', amount: 5 }], 1, 5],
-    [[{ position: 1, amount: '5' }], 1, 0],
+    [[{ position: 1, amount: '5' }], 1, 5],
+    // A matching entry without an amount: the sheet shows its zero form rather than no prize.
+    [[{ position: 1 }], 1, undefined],
     [[{ position: 2, amount: 7 }, { position: 2, amount: 9 }], 2, 7],
-  ])('prize of breakdown %p at rank %i is %i', (list, rank, amount) => {
+  ])('prize of breakdown %p at rank %i is %p', (list, rank, amount) => {
     expect(prizeOf(list, rank)).toBe(amount);
   });
 });
