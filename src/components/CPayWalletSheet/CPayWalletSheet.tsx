@@ -6,6 +6,7 @@ import { displayText } from '../../utils/serverText';
 import { CButton } from '../CButton/CButton';
 import { CImage } from '../CImage/CImage';
 import { CModal, type CModalHandle } from '../CModal/CModal';
+import { CSheetClose } from '../CSheetClose/CSheetClose';
 import { CText } from '../CText/CText';
 import { useStyles } from '../hooks/useStyles';
 import CPayWalletSheetStyle from './CPayWalletSheetStyle';
@@ -75,13 +76,7 @@ export function CPayWalletSheet({
     >
       <View style={styles.body}>
         <View style={styles.closeRow}>
-          <CImage
-            source={images.CLEAR_IMAGE}
-            imgStyle={styles.close}
-            keys={`${testID}.close`}
-            accessibilityLabel="Close"
-            onPress={onClose}
-          />
+          <CSheetClose testID={`${testID}.close`} onPress={onClose} />
         </View>
         <CImage source={images.MONEY} imgStyle={styles.picture} />
         <CText title={title ?? text.WALLET_LABEL} textStyle={styles.title} />

@@ -10,6 +10,7 @@ import {
   CLoader,
   CModal,
   CPrizeBreakup,
+  CSheetClose,
   CText,
   CTextInput,
 } from '../../../components';
@@ -150,13 +151,7 @@ export function ContestDetailView({
       >
         <View style={styles.sheet}>
           <View style={styles.closeRow}>
-            <CImage
-              source={images.CLEAR_IMAGE}
-              imgStyle={styles.close}
-              keys="contestDetail.inviteSheet.close"
-              accessibilityLabel="Close"
-              onPress={handleModalCancel}
-            />
+            <CSheetClose testID="contestDetail.inviteSheet.close" onPress={handleModalCancel} />
           </View>
           {terms ? (
             <>
@@ -171,7 +166,10 @@ export function ContestDetailView({
                 onChangeText={handleInputChange}
                 returnKeyType="next"
                 blurOnSubmit={false}
+                moreLeftPadding
                 containerStyle={styles.field}
+                viewStyle={styles.fieldBox}
+                inputStyle={styles.fieldInput}
                 errorVisible={form.error_code}
                 errorMessage="Please enter a valid invite code"
               />

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
+import { touchTarget } from '../../../components/styles';
 import { deviceInfo } from '../../../constants';
 import { heightPercent, widthPercent } from '../../../utils';
 
@@ -51,6 +52,8 @@ const HighLightsStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       fontFamily: fonts.REGULAR,
       fontSize: fonts.FONT_12,
     },
+    // A fingertip's area around the small word, the word itself left in place.
+    skipTarget: touchTarget(fonts.FONT_12 * 2, fonts.FONT_12),
     page: {
       width: DEVICE_WIDTH,
       alignItems: 'center',

@@ -64,6 +64,7 @@ export function WithdrawMoneyView({ form, pending, busy, handleInputChange, setT
                 maxLength={entry.maxLength}
                 autoCapitalize="none"
                 containerStyle={styles.field}
+                viewStyle={styles.fieldBox}
                 inputStyle={styles.fieldInput}
               />
             ))}
