@@ -93,9 +93,7 @@ export function CModal({
     headerComponent ?? (
       <View>
         {border ? <View style={CModalStyle.grabBar} /> : null}
-        <View style={CModalStyle.closeRow}>
-          <CSheetClose testID={`${id}.close`} source={images.CLOSE} side={18} onPress={() => onClose?.()} />
-        </View>
+        <CSheetClose testID={`${id}.close`} source={images.CLOSE} side={18} onPress={() => onClose?.()} style={CModalStyle.closeRow} />
         {headerTitle ? <CText title={headerTitle} textStyle={[CModalStyle.headerTitle, headerTxtStyle]} /> : null}
         {separator ? <View style={CModalStyle.separator} /> : null}
       </View>

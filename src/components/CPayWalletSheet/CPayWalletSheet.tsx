@@ -75,9 +75,7 @@ export function CPayWalletSheet({
       onOutsidePressCallback={onClose}
     >
       <View style={styles.body}>
-        <View style={styles.closeRow}>
-          <CSheetClose testID={`${testID}.close`} onPress={onClose} />
-        </View>
+        <CSheetClose testID={`${testID}.close`} onPress={onClose} style={styles.closeRow} />
         <CImage source={images.MONEY} imgStyle={styles.picture} />
         <CText title={title ?? text.WALLET_LABEL} textStyle={styles.title} />
         <CText title={subtitle ?? text.PAY_WALLET} textStyle={styles.subtitle} />

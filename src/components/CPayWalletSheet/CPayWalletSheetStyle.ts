@@ -7,7 +7,7 @@ import { sheetPanel } from '../styles/sheetPanel';
 export default function CPayWalletSheetStyle(colors: ThemeColors, fonts: ThemeFonts) {
   return StyleSheet.create({
     body: sheetPanel(colors),
-    closeRow: { alignItems: 'flex-end', paddingTop: heightPercent(2) },
+    closeRow: { paddingTop: heightPercent(2) },
     picture: { width: widthPercent(22), height: widthPercent(22), alignSelf: 'center' },
     title: {
       fontSize: fonts.FONT_20,

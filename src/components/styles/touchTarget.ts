@@ -15,5 +15,7 @@ export function touchTarget(width: number, height: number): ViewStyle {
     paddingVertical: down,
     marginHorizontal: -across,
     marginVertical: -down,
+    // Over what follows it, which would otherwise lie on the grown area's lower part.
+    zIndex: 1,
   };
 }

@@ -69,7 +69,7 @@ export function ContestDetailStyle(colors: ThemeColors, fonts: ThemeFonts) {
     inviteText: { color: colors.YELLOW },
     bottomBar: bottomBar(colors),
     sheet: sheetPanel(colors),
-    closeRow: { alignItems: 'flex-end', paddingTop: heightPercent(2) },
+    closeRow: { paddingTop: heightPercent(2) },
     sheetHeading: { fontSize: fonts.FONT_18, fontFamily: fonts.BOLD, color: colors.BUTTON_PRIMARY, textAlign: 'center' },
     sheetTitle: {
       fontSize: fonts.FONT_16,

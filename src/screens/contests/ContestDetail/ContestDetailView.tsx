@@ -150,9 +150,7 @@ export function ContestDetailView({
         onOutsidePressCallback={onSheetClosed}
       >
         <View style={styles.sheet}>
-          <View style={styles.closeRow}>
-            <CSheetClose testID="contestDetail.inviteSheet.close" onPress={handleModalCancel} />
-          </View>
+          <CSheetClose testID="contestDetail.inviteSheet.close" onPress={handleModalCancel} style={styles.closeRow} />
           {terms ? (
             <>
               <CText title="JOIN INVITE" textStyle={styles.sheetHeading} />

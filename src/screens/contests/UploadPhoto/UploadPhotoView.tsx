@@ -96,9 +96,7 @@ export function UploadPhotoView({
           </View>
         ) : (
           <View style={styles.sheet}>
-            <View style={styles.closeRow}>
-              <CSheetClose testID="uploadPhoto.sheet.close" onPress={handleProceed} />
-            </View>
+            <CSheetClose testID="uploadPhoto.sheet.close" onPress={handleProceed} />
             <UploadSuccessAnimation style={styles.animation} />
             <CText title={text.PHOTO_UPLOADED} textStyle={styles.doneHeading} />
             <CText title={text.PHOTO_UPLOADED_SUB_TXT} textStyle={styles.doneText} />

@@ -8,8 +8,9 @@ import { heightPercent, widthPercent } from '../../../utils';
 const { DEVICE_WIDTH, DEVICE_HEIGHT } = deviceInfo;
 const PATTERN_SIDE = Math.max(DEVICE_WIDTH, DEVICE_HEIGHT) * 2.5;
 
-const HighLightsStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
-  StyleSheet.create({
+const HighLightsStyle = (colors: ThemeColors, fonts: ThemeFonts) => {
+  const skipTarget = touchTarget(fonts.FONT_12, fonts.FONT_12);
+  return StyleSheet.create({
     root: {
       flex: 1,
       backgroundColor: colors.PRIMARY_BACKGROUND,
@@ -26,12 +27,14 @@ const HighLightsStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
     safeArea: {
       flex: 1,
     },
+    // Above the slides, and high enough to hold all of "Skip"'s grown target.
     topBar: {
+      zIndex: 1,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
       paddingHorizontal: widthPercent(5),
-      paddingVertical: heightPercent(2),
+      paddingVertical: Math.max(heightPercent(2), Number(skipTarget.paddingVertical)),
     },
     dashes: {
       flexDirection: 'row',
@@ -53,7 +56,7 @@ const HighLightsStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       fontSize: fonts.FONT_12,
     },
     // A fingertip's area around the small word, the word itself left in place.
-    skipTarget: touchTarget(fonts.FONT_12 * 2, fonts.FONT_12),
+    skipTarget,
     page: {
       width: DEVICE_WIDTH,
       alignItems: 'center',
@@ -91,5 +94,6 @@ const HighLightsStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       alignSelf: 'center',
     },
   });
+};
 
 export default HighLightsStyle;

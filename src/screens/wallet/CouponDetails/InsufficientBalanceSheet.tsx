@@ -29,9 +29,7 @@ export function InsufficientBalanceSheet({ visible, onClose, onGoBack }: Props) 
       onOutsidePressCallback={onClose}
     >
       <View style={styles.body}>
-        <View style={styles.closeRow}>
-          <CSheetClose testID="couponDetails.noBalance.close" onPress={onClose} />
-        </View>
+        <CSheetClose testID="couponDetails.noBalance.close" onPress={onClose} style={styles.closeRow} />
         <CImage source={images.NO_BALANCE} imgStyle={styles.picture} />
         <CText title={couponTexts.UH_OH} textStyle={styles.smallTitle} />
         <CText title={couponTexts.INSUFFICIENT_TITLE} textStyle={styles.title} />

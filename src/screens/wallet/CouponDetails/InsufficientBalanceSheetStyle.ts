@@ -8,7 +8,7 @@ export const InsufficientBalanceSheetStyle = (colors: ThemeColors, fonts: ThemeF
   StyleSheet.create({
     // Opaque, so the page's own button does not show through behind "Go Back".
     body: { ...sheetPanel(colors), alignItems: 'center' },
-    closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingTop: heightPercent(2) },
+    closeRow: { paddingTop: heightPercent(2) },
     picture: { width: widthPercent(24), height: widthPercent(24) },
     smallTitle: { marginTop: heightPercent(1.5), fontFamily: fonts.MEDIUM, fontSize: fonts.FONT_14, color: colors.RED },
     title: { marginTop: heightPercent(0.6), fontFamily: fonts.BOLD, fontSize: fonts.FONT_18, color: colors.TXT_PRIMARY, textAlign: 'center' },

@@ -90,7 +90,7 @@ export const WalletStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       fontSize: fonts.FONT_14,
       color: colors.TXT_SECONDARY,
     },
-    skeletonRow: { flexDirection: 'row', alignItems: 'center', marginBottom: heightPercent(2) },
+    skeletonLine: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
     skeletonGap: { marginLeft: widthPercent(3) },
     skeletonBar: { marginTop: heightPercent(0.8) },
     skeletonCard: { marginTop: heightPercent(3) },

@@ -43,6 +43,8 @@ export const WithdrawMoneyStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       marginTop: heightPercent(2.5),
       gap: widthPercent(8),
     },
+    // The first choice on the form's edge.
+    radio: { marginLeft: 0 },
     field: { marginTop: heightPercent(2), width: '100%' },
     fieldBox: { width: '100%' },
     fieldInput: { color: colors.TXT_PRIMARY },

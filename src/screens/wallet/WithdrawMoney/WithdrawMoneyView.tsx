@@ -46,6 +46,7 @@ export function WithdrawMoneyView({ form, pending, busy, handleInputChange, setT
                 testID={`withdraw.type.${type}`}
                 label={type}
                 isSelected={form.type === type}
+                containerStyle={styles.radio}
                 onPress={() => setType(type)}
               />
             ))}
