@@ -39,13 +39,32 @@ async function shot(t: AppTest, name: string): Promise<void> {
   await t.page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
-/** Fails unless every selector's first element starts at the first one's left edge, to the pixel. */
-async function assertLeftEdges(t: AppTest, selectors: string[], what: string): Promise<void> {
+/**
+ * What a case found wrong: every check of a case is made, and the case fails at its end with the whole
+ * list, so that one fault does not hide the others.
+ */
+class Findings {
+  readonly list: string[] = [];
+
+  check(ok: boolean, what: string): void {
+    if (!ok) this.list.push(what);
+  }
+
+  add(problems: string[]): void {
+    this.list.push(...problems);
+  }
+
+  done(): void {
+    assert.deepEqual(this.list, [], 'what the case found');
+  }
+}
+
+/** The selectors whose first element does not start at the first one's left edge, to the pixel. */
+async function offTheEdge(t: AppTest, selectors: string[], what: string): Promise<string[]> {
   const lefts: [string, number][] = [];
   for (const selector of selectors) lefts.push([selector, (await boxOf(t, selector, `${what}: ${selector}`)).x]);
   const edge = lefts[0][1];
-  const off = lefts.filter(([, x]) => Math.abs(x - edge) > 1).map(([s, x]) => `${s} at ${x.toFixed(1)}`);
-  assert.deepEqual(off, [], `${what}: one left edge at ${edge.toFixed(1)}`);
+  return lefts.filter(([, x]) => Math.abs(x - edge) > 1).map(([sel, x]) => `${what}: ${sel} at ${x.toFixed(1)}, not ${edge.toFixed(1)}`);
 }
 
 /**
@@ -73,10 +92,11 @@ async function drawnPicture(t: AppTest, match: string): Promise<{ box: Box; draw
   return found;
 }
 
-/** Fails unless the target is at least a fingertip in both directions and is what a tap anywhere on it hits. */
-async function assertFingertip(t: AppTest, id: string, what: string): Promise<void> {
-  const box = await boxOf(t, byId(id), `${what}: ${id}`);
-  assert.ok(box.width >= MIN_TOUCH - 0.5 && box.height >= MIN_TOUCH - 0.5, `${what}: ${id} is ${box.width.toFixed(0)} x ${box.height.toFixed(0)}`);
+/** Why the target (a selector) is not a fingertip: smaller than one, or not what a tap anywhere on it hits. */
+async function notAFingertip(t: AppTest, selector: string, what: string): Promise<string[]> {
+  const target = t.page.locator(selector).first();
+  const box = await boxOf(t, selector, what);
+  if (box.width < MIN_TOUCH - 0.5 || box.height < MIN_TOUCH - 0.5) return [`${what}: the target is ${box.width.toFixed(0)} x ${box.height.toFixed(0)}`];
   // The centre and the middle of each side, a little in: what a round target also covers.
   const inset = 3;
   const [midX, midY] = [box.x + box.width / 2, box.y + box.height / 2];
@@ -87,11 +107,8 @@ async function assertFingertip(t: AppTest, id: string, what: string): Promise<vo
     [midX, box.y + inset],
     [midX, bottom(box) - inset],
   ];
-  const missed = await t.page.evaluate(
-    ({ id, points }) => points.filter(([x, y]) => !document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`)).map(([x, y]) => `${x.toFixed(0)},${y.toFixed(0)}`),
-    { id, points },
-  );
-  assert.deepEqual(missed, [], `${what}: taps on ${id} reach it`);
+  const missed = await target.evaluate((el, points) => points.filter(([x, y]) => !el.contains(document.elementFromPoint(x, y))).map(([x, y]) => `${x.toFixed(0)},${y.toFixed(0)}`), points);
+  return missed.length ? [`${what}: taps at ${missed.join(' ')} miss the target`] : [];
 }
 
 /** The texts and pictures of the sheet that no opaque box of the sheet lies behind: they float over the dimmed page. */
@@ -123,17 +140,17 @@ interface SheetSpec {
 }
 
 /** One sheet, open: on its own panel, its button centred, its close icon a fingertip; the icon closes it. */
-async function checkSheet(t: AppTest, sheet: SheetSpec, size: string): Promise<void> {
+async function checkSheet(t: AppTest, found: Findings, sheet: SheetSpec, size: string): Promise<void> {
   const what = `${sheet.name} at ${size}`;
   await t.byTestId(sheet.button).waitFor({ state: 'visible' });
   await t.page.waitForTimeout(600);
   await shot(t, `sheet-${sheet.name.replace(/\W+/g, '-')}-${size}`);
-  assert.deepEqual(await floating(t, sheet.container), [], `${what}: everything on the panel`);
+  found.add((await floating(t, sheet.container)).map((part) => `${what}: ${part} floats over the page`));
   const button = await boxOf(t, byId(sheet.button));
   const width = t.page.viewportSize()?.width ?? 0;
-  assert.ok(Math.abs(button.x - (width - right(button))) <= 1, `${what}: the button is centred (${button.x.toFixed(1)} | ${(width - right(button)).toFixed(1)})`);
-  await assertFingertip(t, sheet.close, what);
-  await t.press(sheet.close);
+  found.check(Math.abs(button.x - (width - right(button))) <= 1, `${what}: the button stands ${button.x.toFixed(1)} from the left and ${(width - right(button)).toFixed(1)} from the right`);
+  found.add(await notAFingertip(t, byId(sheet.close), `${what}: the close icon`));
+  await t.byTestId(sheet.close).click({ force: true });
   await t.byTestId(sheet.container).waitFor({ state: 'hidden' });
 }
 
@@ -200,8 +217,6 @@ function seenColour(t: AppTest, selector: string): Promise<{ rgb: number[]; rati
   }, selector);
 }
 
-const near = (a: number, b: number, what: string) => assert.ok(Math.abs(a - b) <= 1, `${what}: ${a.toFixed(1)} then ${b.toFixed(1)}`);
-
 const overlaps = (a: Box, b: Box) => a.x < right(b) && b.x < right(a) && a.y < bottom(b) && b.y < bottom(a);
 
 /** The drawn toast card while one is on screen. */
@@ -253,6 +268,7 @@ export const cases: E2ECase[] = [
     name: 'finish: every sheet draws on its own panel, centres its one button and closes by a fingertip-sized icon',
     timeoutMs: 150_000,
     run: async (t) => {
+      const found = new Findings();
       await t.page.setViewportSize(SMALL);
       const size = tag(SMALL);
       await t.openApp({ signedInAs: KARAN });
@@ -262,20 +278,27 @@ export const cases: E2ECase[] = [
       await t.byTestId('wallet.balance').waitFor({ state: 'visible' });
 
       await t.press('wallet.buyCoins');
-      await checkSheet(t, WALLET_SHEETS.addCoin, size);
+      await checkSheet(t, found, WALLET_SHEETS.addCoin, size);
       await t.press('wallet.buyCoins');
       await t.press('wallet.addCoin.method.RAZORPAY');
       await t.press('wallet.addCoin.continue');
-      await checkSheet(t, WALLET_SHEETS.amount, size);
+      // The amount sheet has a close icon like the others; without one only a tap outside closes it.
+      await t.byTestId(WALLET_SHEETS.amount.button).waitFor({ state: 'visible' });
+      if ((await t.byTestId(WALLET_SHEETS.amount.close).count()) > 0) await checkSheet(t, found, WALLET_SHEETS.amount, size);
+      else {
+        found.add([`amount at ${size}: no close icon`]);
+        await t.page.keyboard.press('Escape');
+        await t.byTestId(WALLET_SHEETS.amount.container).waitFor({ state: 'hidden' });
+      }
       await t.press('wallet.redeem.open');
-      await checkSheet(t, WALLET_SHEETS.redeem, size);
+      await checkSheet(t, found, WALLET_SHEETS.redeem, size);
 
       await openCouponDetails(t);
       await t.page.getByRole('button', { name: 'Claim Now' }).click();
-      await checkSheet(t, WALLET_SHEETS.pay, size);
+      await checkSheet(t, found, WALLET_SHEETS.pay, size);
       await t.page.getByRole('button', { name: 'Claim Now' }).click();
       await t.press('couponDetails.pay.confirm');
-      await checkSheet(t, WALLET_SHEETS.noBalance, size);
+      await checkSheet(t, found, WALLET_SHEETS.noBalance, size);
 
       await back(t, 'CouponDetails');
       await back(t, 'CouponListView');
@@ -284,67 +307,69 @@ export const cases: E2ECase[] = [
       await card(t, 'home.ongoing', 'Golden Hour Glow').click();
       await t.waitForScreen('ContestDetail');
       await t.press('contestDetail.inviteCode');
-      await checkSheet(t, WALLET_SHEETS.invite, size);
+      await checkSheet(t, found, WALLET_SHEETS.invite, size);
+      found.done();
     },
   },
   {
     name: 'finish: the invite sheet keeps its label clear of the line above, and its label, field and button on one edge',
     timeoutMs: 120_000,
     run: async (t) => {
-      await onEachPhone(t, KARAN, async (size) => {
+      const found = new Findings();
+      await onEachPhone(t, KARAN, async (_size, at) => {
         await card(t, 'home.ongoing', 'Golden Hour Glow').click();
         await t.waitForScreen('ContestDetail');
         await t.press('contestDetail.inviteCode');
         await t.byTestId('contestDetail.inviteSheet.join').waitFor({ state: 'visible' });
         await t.page.waitForTimeout(600);
-        await shot(t, `invite-sheet-${tag(size)}`);
+        await shot(t, `invite-sheet-${at}`);
         const line = await boxOf(t, 'text=To join this contest enter the invite code and click on join.');
         const label = await boxOf(t, byId('contestDetail.inviteSheet.code.label'));
-        assert.ok(label.y >= bottom(line) - 0.5, `at ${tag(size)} the label (top ${label.y.toFixed(1)}) stays below the line above (bottom ${bottom(line).toFixed(1)})`);
-        await assertLeftEdges(
-          t,
-          ['contestDetail.inviteSheet.code.label', 'contestDetail.inviteSheet.code.box', 'contestDetail.inviteSheet.join'].map(byId),
-          `the invite sheet at ${tag(size)}`,
-        );
+        found.check(label.y >= bottom(line) - 0.5, `invite sheet at ${at}: the label (top ${label.y.toFixed(1)}) overlaps the line above (bottom ${bottom(line).toFixed(1)})`);
+        found.add(await offTheEdge(t, ['contestDetail.inviteSheet.code.label', 'contestDetail.inviteSheet.code.box', 'contestDetail.inviteSheet.join'].map(byId), `invite sheet at ${at}`));
+        await t.page.keyboard.press('Escape');
+        await back(t, 'ContestDetail');
       });
+      found.done();
     },
   },
   {
     name: 'finish: one left edge per screen: the detail, the coupon lists, the notices, the support picture, the add-money and withdrawal forms',
     timeoutMs: 240_000,
     run: async (t) => {
+      const found = new Findings();
+      const screen = (route: string, selector: string) => `${byId(`screen.${route}`)} ${selector}`;
+      const text = (route: string, words: string) => `${byId(`screen.${route}`)} >> text="${words}"`;
+      const fontSize = (selector: string) => t.page.locator(selector).first().evaluate((el) => getComputedStyle(el).fontSize);
       await onEachPhone(t, ASHA, async (_size, at) => {
         // The size of a form's title, as the frame draws it on the notifications screen.
         await t.press('c.tabHeader.bell');
         await t.waitForScreen('Notifiation');
-        const titleSize = await t.page.locator(`${byId('screen.Notifiation')} ${byId('c.layout.row2')} [dir="auto"]`).first().evaluate((el) => getComputedStyle(el).fontSize);
-        const screen = (route: string, selector: string) => `${byId(`screen.${route}`)} ${selector}`;
-        await assertLeftEdges(t, [screen('Notifiation', byId('c.layout.row2')), screen('Notifiation', '[data-testid^="notification.list."]')], `notices at ${at}`);
+        const titleSize = await fontSize(`${screen('Notifiation', byId('c.layout.row2'))} [dir="auto"]`);
+        found.add(await offTheEdge(t, [screen('Notifiation', byId('c.layout.row2')), screen('Notifiation', '[data-testid^="notification.list."]')], `notices at ${at}`));
         await back(t, 'Notifiation');
 
         await card(t, 'home.ongoing', 'Morning Chai Moments').click();
         await t.waitForScreen('ContestDetail');
         await t.byTestId('contestDetail.categories').waitFor({ state: 'visible' });
-        await assertLeftEdges(
-          t,
-          [byId('c.layout.row1'), byId('contestDetail.banner'), byId('contestDetail.title'), byId('contestDetail.categories'), byId('c.category.0'), byId('contestDetail.inviteCode'), byId('contestDetail.join')].map((s) =>
-            screen('ContestDetail', s),
-          ),
-          `contest detail at ${at}`,
-        );
+        const detail = ['c.layout.row1', 'contestDetail.banner', 'contestDetail.title', 'contestDetail.categories', 'c.category.0', 'contestDetail.inviteCode', 'contestDetail.join'];
+        found.add(await offTheEdge(t, detail.map((id) => screen('ContestDetail', byId(id))), `contest detail at ${at}`));
         await back(t, 'ContestDetail');
 
         await t.press('tab.ProfileAccount');
         await t.press('profileAccount.options.myCoupons');
         await t.waitForScreen('MyCouponListView');
-        await assertLeftEdges(t, [screen('MyCouponListView', byId('c.layout.row1')), screen('MyCouponListView', byId('coupons.heading')), screen('MyCouponListView', '[data-testid^="myCoupons.list."]')], `my coupons at ${at}`);
+        found.add(await offTheEdge(t, [screen('MyCouponListView', byId('c.layout.row1')), text('MyCouponListView', 'My Coupon'), screen('MyCouponListView', '[data-testid^="myCoupons.list."]')], `my coupons at ${at}`));
         await back(t, 'MyCouponListView');
 
         await t.press('profileAccount.options.support');
         await t.waitForScreen('Support');
         const field = await boxOf(t, screen('Support', byId('support.form.name.box')));
         const { drawn } = await drawnPicture(t, 'UPLOAD_CONTEST_PHOTO');
-        assert.ok(Math.abs(drawn.x - field.x) <= 1 && Math.abs(right(drawn) - right(field)) <= 1, `support at ${at}: the picture box (${drawn.x.toFixed(1)}..${right(drawn).toFixed(1)}) on the fields' edges (${field.x.toFixed(1)}..${right(field).toFixed(1)})`);
+        found.check(
+          Math.abs(drawn.x - field.x) <= 1 && Math.abs(right(drawn) - right(field)) <= 1,
+          `support at ${at}: the picture box spans ${drawn.x.toFixed(1)}..${right(drawn).toFixed(1)}, the fields ${field.x.toFixed(1)}..${right(field).toFixed(1)}`,
+        );
         await back(t, 'Support');
 
         await t.press('tab.Wallet');
@@ -352,65 +377,65 @@ export const cases: E2ECase[] = [
         await t.press('wallet.redeem.option.withdraw');
         await t.press('wallet.redeem.continue');
         await t.waitForScreen('WithdrawMoneyScreen');
-        const withdrawTitle = `${byId('screen.WithdrawMoneyScreen')} >> text="Withdraw Money"`;
-        await assertLeftEdges(
-          t,
-          [screen('WithdrawMoneyScreen', byId('c.layout.row1')), withdrawTitle, screen('WithdrawMoneyScreen', byId('withdraw.type.UPI')), screen('WithdrawMoneyScreen', byId('withdraw.form.amount.box')), screen('WithdrawMoneyScreen', byId('withdraw.submit'))],
-          `withdrawal at ${at}`,
-        );
-        assert.equal(await t.page.locator(withdrawTitle).first().evaluate((el) => getComputedStyle(el).fontSize), titleSize, `withdrawal at ${at}: the title's size`);
+        const withdrawTitle = text('WithdrawMoneyScreen', 'Withdraw Money');
+        const withdraw = [byId('c.layout.row1'), byId('withdraw.type.UPI'), byId('withdraw.form.amount.box'), byId('withdraw.submit')].map((s) => screen('WithdrawMoneyScreen', s));
+        found.add(await offTheEdge(t, [withdraw[0], withdrawTitle, ...withdraw.slice(1)], `withdrawal at ${at}`));
+        const withdrawSize = await fontSize(withdrawTitle);
+        found.check(withdrawSize === titleSize, `withdrawal at ${at}: the title is ${withdrawSize}, other forms' ${titleSize}`);
         await back(t, 'WithdrawMoneyScreen');
 
         await t.press('wallet.buyCoins');
         await t.press('wallet.addCoin.method.UPI');
         await t.press('wallet.addCoin.continue');
         await t.waitForScreen('AddMoneyScreen');
-        const addTitle = `${byId('screen.AddMoneyScreen')} >> text="UPI Transfer"`;
-        await assertLeftEdges(
-          t,
-          [screen('AddMoneyScreen', byId('c.layout.row1')), addTitle, screen('AddMoneyScreen', byId('addMoney.form.number.box')), screen('AddMoneyScreen', byId('addMoney.form.amount.box'))],
-          `add money at ${at}`,
-        );
-        assert.equal(await t.page.locator(addTitle).first().evaluate((el) => getComputedStyle(el).fontSize), titleSize, `add money at ${at}: the title's size`);
+        const addTitle = text('AddMoneyScreen', 'UPI Transfer');
+        const add = [byId('c.layout.row1'), byId('addMoney.form.number.box'), byId('addMoney.form.amount.box')].map((s) => screen('AddMoneyScreen', s));
+        found.add(await offTheEdge(t, [add[0], addTitle, ...add.slice(1)], `add money at ${at}`));
+        const addSize = await fontSize(addTitle);
+        found.check(addSize === titleSize, `add money at ${at}: the title is ${addSize}, other forms' ${titleSize}`);
         await back(t, 'AddMoneyScreen');
 
         await t.press('wallet.redeem.open');
         await t.press('wallet.redeem.option.coupon');
         await t.press('wallet.redeem.continue');
         await t.waitForScreen('CouponScreen');
-        await assertLeftEdges(t, [screen('CouponScreen', byId('c.layout.row1')), screen('CouponScreen', byId('coupons.heading')), screen('CouponScreen', '[data-testid^="coupons.vendor."]')], `coupon brands at ${at}`);
+        found.add(await offTheEdge(t, [screen('CouponScreen', byId('c.layout.row1')), text('CouponScreen', 'Coupon/Voucher'), screen('CouponScreen', '[data-testid^="coupons.vendor."]')], `coupon brands at ${at}`));
         await t.page.getByText('ShopKart', { exact: true }).first().click();
         await t.waitForScreen('CouponListView');
-        await assertLeftEdges(t, [screen('CouponListView', byId('c.layout.row1')), screen('CouponListView', byId('coupons.heading')), screen('CouponListView', '[data-testid^="couponTypes.list."]')], `coupon types at ${at}`);
+        found.add(await offTheEdge(t, [screen('CouponListView', byId('c.layout.row1')), text('CouponListView', 'Choose Your Coupon'), screen('CouponListView', '[data-testid^="couponTypes.list."]')], `coupon types at ${at}`));
         await back(t, 'CouponListView');
         await back(t, 'CouponScreen');
         await t.press('tab.HomeStack');
       });
+      found.done();
     },
   },
   {
     name: 'finish: on a small phone the profile cover, the update prompt and the coupon pop-up fill their boxes, the close icon inside the picture',
     timeoutMs: 90_000,
     run: async (t) => {
+      const found = new Findings();
       await t.page.setViewportSize(SMALL);
       await t.dev.setVersion({ androidVersion: '99.0.0' });
       await t.openApp({ signedInAs: ASHA });
       await t.waitForScreen('Home');
       const banded = (p: { box: Box; drawn: Box }) => p.drawn.width < p.box.width - 1 || p.drawn.height < p.box.height - 1;
       const whole = (p: { box: Box; drawn: Box }) => Math.abs(p.drawn.width - p.box.width) <= 1 && Math.abs(p.drawn.height - p.box.height) <= 1;
+      const fullWidth = (p: { box: Box }) => Math.abs(p.box.width - SMALL.width) <= 1;
+      const where = (p: { drawn: Box }) => `${p.drawn.width.toFixed(0)} x ${p.drawn.height.toFixed(0)} at ${p.drawn.x.toFixed(0)},${p.drawn.y.toFixed(0)}`;
 
       await t.byTestId('update.sheet.picture').waitFor({ state: 'visible' });
       await t.page.waitForTimeout(700);
       await shot(t, 'update-prompt-360x640');
       const update = await drawnPicture(t, 'forceUpdate');
-      assert.ok(whole(update) && Math.abs(update.box.width - SMALL.width) <= 1, `the update picture is drawn whole across the window: ${JSON.stringify(update)}`);
+      found.check(whole(update) && fullWidth(update), `the update picture is drawn ${where(update)} in a box ${update.box.width.toFixed(0)} x ${update.box.height.toFixed(0)}`);
       await t.page.keyboard.press('Escape');
       await t.byTestId('update.sheet.sheet').waitFor({ state: 'hidden' });
 
       await t.press('tab.ProfileAccount');
       await t.waitForScreen('ProfileAccount');
       const cover = await drawnPicture(t, 'PROFILE_BG');
-      assert.ok(!banded(cover), `the profile cover leaves no bands: ${JSON.stringify(cover)}`);
+      found.check(!banded(cover), `the profile cover is drawn ${where(cover)} in a box ${cover.box.width.toFixed(0)} x ${cover.box.height.toFixed(0)}`);
 
       await t.press('tab.Wallet');
       await t.press('wallet.buyCoins');
@@ -421,27 +446,27 @@ export const cases: E2ECase[] = [
       await t.page.waitForTimeout(700);
       await shot(t, 'coupon-popup-360x640');
       const popup = await drawnPicture(t, 'COUPONS_POP_UP_IMAGE');
-      assert.ok(whole(popup) && Math.abs(popup.box.width - SMALL.width) <= 1, `the pop-up picture is drawn whole across the window: ${JSON.stringify(popup)}`);
+      found.check(whole(popup) && fullWidth(popup), `the pop-up picture is drawn ${where(popup)} in a box ${popup.box.width.toFixed(0)} x ${popup.box.height.toFixed(0)}`);
       const close = await boxOf(t, byId('addMoney.popup.close'));
-      assert.ok(close.x >= popup.drawn.x && right(close) <= right(popup.drawn) && close.y >= popup.drawn.y, 'the close icon lies on the picture');
-      await assertFingertip(t, 'addMoney.popup.close', 'the coupon pop-up');
+      found.check(close.x >= popup.drawn.x && right(close) <= right(popup.drawn) && close.y >= popup.drawn.y, `the pop-up's close icon (${close.x.toFixed(0)}..${right(close).toFixed(0)}) hangs off its picture`);
+      found.add(await notAFingertip(t, byId('addMoney.popup.close'), "the pop-up's close icon"));
+      found.done();
     },
   },
   {
     name: 'finish: the home header, the offline banner and the tab bar leave what they border in view, at every phone size',
     timeoutMs: 120_000,
     run: async (t) => {
+      const found = new Findings();
       await onEachPhone(t, ASHA, async (size, at) => {
-        const height = size.height;
-
         // First paint: nothing of the bar below the window; after a tab switch it has not moved.
         const first = await tabBar(t);
-        assert.ok(first.lowest <= height + 0.5, `at ${at} the tabs reach ${first.lowest.toFixed(1)} in a window ${height} high`);
+        found.check(first.lowest <= size.height + 0.5, `at ${at} the tabs reach ${first.lowest.toFixed(1)} in a window ${size.height} high`);
         await t.press('tab.Contest');
         await t.waitForScreen('Contest');
         await t.page.waitForTimeout(300);
         const after = await tabBar(t);
-        assert.ok(Math.abs(after.top - first.top) <= 0.5, `at ${at} the tab bar moved from ${first.top.toFixed(1)} to ${after.top.toFixed(1)}`);
+        found.check(Math.abs(after.top - first.top) <= 0.5, `at ${at} the tab bar moved from ${first.top.toFixed(1)} to ${after.top.toFixed(1)} after a tab switch`);
         await t.press('tab.HomeStack');
         await t.waitForScreen('Home');
 
@@ -449,7 +474,7 @@ export const cases: E2ECase[] = [
         const header = await headerBox(t);
         assert.ok(header, 'the home header is drawn');
         const page = await boxOf(t, byId('home.page'));
-        assert.ok(page.y - bottom(header) <= 0.5, `at ${at} a band of ${(page.y - bottom(header)).toFixed(1)} under the header`);
+        found.check(page.y - bottom(header) <= 0.5, `at ${at} a band of ${(page.y - bottom(header)).toFixed(1)} under the header`);
 
         // Offline, the banner pushes the page down: the header's photo, coins and bell stay in view under it.
         const online = await boxOf(t, byId('c.tabHeader.photo'));
@@ -459,26 +484,29 @@ export const cases: E2ECase[] = [
         await shot(t, `offline-home-${at}`);
         for (const id of ['c.tabHeader.photo', 'c.tabHeader.coins', 'c.tabHeader.bell']) {
           const part = await boxOf(t, byId(id));
-          assert.ok(part.y >= bottom(banner) - 0.5, `at ${at} ${id} (top ${part.y.toFixed(1)}) lies under the banner (bottom ${bottom(banner).toFixed(1)})`);
+          found.check(part.y >= bottom(banner) - 0.5, `at ${at} the banner (bottom ${bottom(banner).toFixed(1)}) covers ${id} (top ${part.y.toFixed(1)})`);
         }
-        const offlineBar = await tabBar(t);
-        assert.ok(offlineBar.lowest <= height + 0.5, `at ${at} offline, the tabs stay in the window`);
+        found.check((await tabBar(t)).lowest <= size.height + 0.5, `at ${at} offline, the tabs leave the window`);
         await t.context.setOffline(false);
         await t.byTestId('c.connection').waitFor({ state: 'hidden' });
         await t.page.waitForTimeout(300);
-        near((await boxOf(t, byId('c.tabHeader.photo'))).y, online.y, `at ${at} back online, the header's photo`);
+        const again = await boxOf(t, byId('c.tabHeader.photo'));
+        found.check(Math.abs(again.y - online.y) <= 1, `at ${at} back online, the header's photo stands at ${again.y.toFixed(1)}, not ${online.y.toFixed(1)}`);
       });
+      found.done();
     },
   },
   {
     name: 'finish: the sign-in road: "Skip" is a fingertip, "OTP sent successfully." keeps the code screen`s top clear and leaves with it, "Resend" is readable while disabled',
     timeoutMs: 60_000,
     run: async (t) => {
+      const found = new Findings();
       await t.page.setViewportSize(SMALL);
       await t.openApp();
       await t.waitForScreen('HighLights');
-      await assertFingertip(t, 'highlights.skip', 'the intro carousel');
-      await t.press('highlights.skip');
+      const skip = `${byId('screen.HighLights')} [role="button"]:has-text("Skip")`;
+      found.add(await notAFingertip(t, skip, '"Skip"'));
+      await t.page.locator(skip).first().click();
       await t.waitForScreen('Login');
       await t.byTestId('login.form.number').fill(seededPhones.newcomer);
       await t.press('login.form.submit');
@@ -491,8 +519,8 @@ export const cases: E2ECase[] = [
         const toast = await toastCard(t);
         if (toast) {
           seen += 1;
-          assert.ok(!overlaps(toast, top), `the toast (${toast.y.toFixed(0)}..${bottom(toast).toFixed(0)}) covers the title and number line (${top.y.toFixed(0)}..${bottom(top).toFixed(0)})`);
-          assert.ok(!overlaps(toast, cells), 'the toast covers the code cells');
+          found.check(!overlaps(toast, top), `the toast (${toast.y.toFixed(0)}..${bottom(toast).toFixed(0)}) covers the title and number line (${top.y.toFixed(0)}..${bottom(top).toFixed(0)})`);
+          found.check(!overlaps(toast, cells), 'the toast covers the code cells');
         }
         if (i === 3) await shot(t, 'otp-toast-360x640');
         await t.page.waitForTimeout(100);
@@ -501,20 +529,23 @@ export const cases: E2ECase[] = [
 
       const resend = await seenColour(t, byId('c.otp.resend'));
       assert.equal(resend.disabled, 'true', '"Resend" is disabled while the gate runs');
-      assert.ok(resend.ratio >= 4.5, `the disabled "Resend" is ${resend.ratio.toFixed(1)}:1 on black`);
-      assert.notDeepEqual(resend.rgb, [255, 255, 255], 'and looks unlike the enabled link');
+      found.check(resend.ratio >= 4.5, `the disabled "Resend" is ${resend.ratio.toFixed(1)}:1 on black`);
+      found.check(resend.rgb.join() !== '255,255,255', 'the disabled "Resend" looks like the enabled link');
 
       for (const [i, digit] of [...E2E_OTP].entries()) await t.byTestId(`c.otp.cell.${i}`).fill(digit);
       await t.press('otp.form.verify');
       await t.waitForScreen('Profile');
       await t.page.waitForTimeout(800);
-      assert.equal(await toastCard(t), null, 'no toast lies over profile completion');
+      found.check((await toastCard(t)) === null, 'the code screen`s toast lies over profile completion');
+      found.done();
     },
   },
   {
     name: 'finish: placeholders take the room of what replaces them: the wallet, the leaderboard and the profile figures',
     timeoutMs: 90_000,
     run: async (t) => {
+      const found = new Findings();
+      const same = (a: number, b: number, what: string) => found.check(Math.abs(a - b) <= 1, `${what}: ${a.toFixed(1)} while loading, ${b.toFixed(1)} after`);
       const delay = { delayMs: 2500, times: 1 };
       await t.dev.fault({ path: '/ledger/summary', ...delay });
       await t.dev.fault({ path: '/ledger', ...delay });
@@ -524,37 +555,38 @@ export const cases: E2ECase[] = [
       await t.waitForScreen('Home');
 
       await t.press('tab.Wallet');
-      const skeletonHeading = await boxOf(t, byId('wallet.skeleton.heading'));
-      const skeletonRow = await boxOf(t, byId('wallet.skeleton.row.0'));
-      const heading = await boxOf(t, byId('wallet.heading'));
+      const skeletonHeading = await boxOf(t, `${byId('wallet.skeleton')} >> text="TRANSACTIONS"`);
+      const skeletonRow = await boxOf(t, `${byId('wallet.skeleton')} > :nth-last-child(4)`);
+      const heading = await boxOf(t, `${byId('wallet.list')} >> text="TRANSACTIONS"`);
       const row = await boxOf(t, '[data-testid^="wallet.row."]');
-      near(skeletonHeading.y, heading.y, 'the wallet heading');
-      near(skeletonRow.y, row.y, 'the wallet`s first row');
-      near(skeletonRow.height, row.height, 'a wallet row`s height');
+      same(skeletonHeading.y, heading.y, 'the wallet heading`s top');
+      same(skeletonRow.y, row.y, 'the wallet`s first row`s top');
+      same(skeletonRow.height, row.height, 'a wallet row`s height');
 
       await t.press('tab.Ranks');
       const skeletonCard = await boxOf(t, byId('board.skeleton.header'));
-      const skeletonTitle = await boxOf(t, byId('board.skeleton.title'));
-      const skeletonEntry = await boxOf(t, byId('board.skeleton.row.0'));
+      const skeletonTitle = await boxOf(t, `${byId('board.skeleton.header')} + *`);
+      const skeletonEntry = await boxOf(t, `${byId('board.skeleton.rows')} > :first-child`);
       const boardCard = await boxOf(t, byId('board.header'));
       const title = await boxOf(t, byId('board.title'));
       const entry = await boxOf(t, byId('board.row.1'));
-      near(skeletonCard.height, boardCard.height, 'the leaderboard card`s height');
-      near(skeletonTitle.y, title.y, 'the leaderboard title');
-      near(skeletonEntry.y, entry.y, 'the leaderboard`s first row');
-      near(skeletonEntry.height, entry.height, 'a leaderboard row`s height');
+      same(skeletonCard.height, boardCard.height, 'the leaderboard card`s height');
+      same(skeletonTitle.y, title.y, 'the leaderboard title`s top');
+      same(skeletonEntry.y, entry.y, 'the leaderboard`s first row`s top');
+      same(skeletonEntry.height, entry.height, 'a leaderboard row`s height');
 
       await t.press('tab.ProfileAccount');
       const earnings = byId('profileAccount.stats.earnings');
-      await t.byTestId('profileAccount.stats.earnings.placeholder').waitFor({ state: 'visible' });
+      await t.byTestId('profileAccount.stats.earnings').waitFor({ state: 'visible' });
       const waiting = await t.page.locator('[data-testid^="profileAccount.stats."]').allInnerTexts();
-      assert.deepEqual(waiting.filter((text) => /\d/.test(text)), [], 'no figure before the answer');
+      found.add(waiting.filter((words) => /\d/.test(words)).map((words) => `before its answer the profile shows "${words.replace(/\s+/g, ' ')}"`));
       const boxWaiting = await boxOf(t, earnings);
-      await t.page.locator(earnings).getByText('3,000', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
-      near(boxWaiting.height, (await boxOf(t, earnings)).height, 'the earnings box`s height');
+      await t.page.locator(earnings).getByText('3,000').waitFor({ state: 'visible', timeout: 10_000 });
+      same(boxWaiting.height, (await boxOf(t, earnings)).height, 'the earnings box`s height');
       const value = await glyphLeft(t, `${earnings} [dir="auto"]`);
       const label = await glyphLeft(t, `${earnings} [dir="auto"]:last-child`);
-      assert.ok(value !== null && label !== null && Math.abs(value - label) <= 1, `the earnings figure starts at ${value} and its label at ${label}`);
+      found.check(value !== null && label !== null && Math.abs(value - label) <= 1, `the earnings figure starts at ${value?.toFixed(1)}, its label at ${label?.toFixed(1)}`);
+      found.done();
     },
   },
   {

@@ -104,7 +104,7 @@ export function BoardHeaderCard({ photo, onBack, children, likes, rank }: Header
 export function TitleSkeleton() {
   const { styles, fonts } = useStyles(BoardPiecesStyle);
   return (
-    <View style={styles.skeletonTitle} testID="board.skeleton.title">
+    <View style={styles.skeletonTitle}>
       <SkeletonLoading width={widthPercent(50)} height={barHeight(fonts.FONT_16)} />
     </View>
   );
@@ -157,7 +157,7 @@ export function RowSkeletons() {
   return (
     <View testID="board.skeleton.rows">
       {SKELETON_ROWS.map((index) => (
-        <View key={index} style={styles.row} testID={`board.skeleton.row.${index}`}>
+        <View key={index} style={styles.row}>
           <SkeletonLoading width={BOARD_SIZES.ROW_AVATAR} height={BOARD_SIZES.ROW_AVATAR} borderRadius={BOARD_SIZES.ROW_AVATAR / 2} />
           <View style={styles.skeletonRowTexts}>
             <View style={styles.skeletonRowName}>

@@ -38,9 +38,9 @@ function WalletSkeleton({ styles }: { styles: Styles }) {
         <SkeletonLoading width={widthPercent(43)} height={heightPercent(6.5)} />
         <SkeletonLoading width={widthPercent(43)} height={heightPercent(6.5)} />
       </View>
-      <CText testID="wallet.skeleton.heading" title={walletTexts.TRANSACTIONS} textStyle={styles.heading} />
+      <CText title={walletTexts.TRANSACTIONS} textStyle={styles.heading} />
       {[0, 1, 2, 3].map((row) => (
-        <View key={row} style={styles.skeletonLine} testID={`wallet.skeleton.row.${row}`}>
+        <View key={row} style={styles.skeletonLine}>
           <SkeletonLoading width={widthPercent(10)} height={widthPercent(10)} borderRadius={widthPercent(5)} />
           <View style={styles.skeletonGap}>
             <SkeletonLoading width={widthPercent(50)} height={heightPercent(1.6)} />
@@ -81,7 +81,7 @@ function ListHeader({ user, walletSummary, openRedeemSheet, openAddCoinSheet, st
           <CText title={walletTexts.BUY_COINS} textStyle={styles.actionText} />
         </Pressable>
       </View>
-      <CText testID="wallet.heading" title={walletTexts.TRANSACTIONS} textStyle={styles.heading} />
+      <CText title={walletTexts.TRANSACTIONS} textStyle={styles.heading} />
     </View>
   );
 }

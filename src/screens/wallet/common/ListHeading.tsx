@@ -8,7 +8,7 @@ import { ListHeadingStyle } from './ListHeadingStyle';
 export function ListHeading({ title, line }: { title: string; line: string }) {
   const { styles } = useStyles(ListHeadingStyle);
   return (
-    <View style={styles.heading} testID="coupons.heading">
+    <View style={styles.heading}>
       <CText title={title} textStyle={styles.title} />
       <CText title={line} textStyle={styles.line} />
     </View>
