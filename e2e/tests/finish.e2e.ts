@@ -287,7 +287,8 @@ export const cases: E2ECase[] = [
       if ((await t.byTestId(WALLET_SHEETS.amount.close).count()) > 0) await checkSheet(t, found, WALLET_SHEETS.amount, size);
       else {
         found.add([`amount at ${size}: no close icon`]);
-        await t.page.keyboard.press('Escape');
+        // A tap on the dimmed page above the sheet.
+        await t.byTestId('wallet.amount.backdrop').click({ position: { x: SMALL.width / 2, y: 20 } });
         await t.byTestId(WALLET_SHEETS.amount.container).waitFor({ state: 'hidden' });
       }
       await t.press('wallet.redeem.open');
