@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, View } from 'react-native';
 import { CImage, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { SkeletonLoading } from '../../../components/SkeletonLoading/SkeletonLoading';
-import { formatAmount } from '../../../utils';
+import { formatAmount, widthPercent } from '../../../utils';
 import { profileTexts } from '../accountTexts';
 import type { AccountOption, ProfileAccountControllerValue } from './ProfileAccountController';
 import { ProfileStyle, statLine } from './ProfileAccountStyle';
@@ -55,7 +55,7 @@ export function ProfileAccountView({ profileData, statsLoaded, accountOptions, o
               <CText title={box.value} textStyle={styles.statValue} />
             ) : (
               <View style={styles.statPlaceholder}>
-                <SkeletonLoading testID={`profileAccount.stats.${box.key}.placeholder`} width="45%" height={Math.round(statLine(fonts) * 0.7)} />
+                <SkeletonLoading testID={`profileAccount.stats.${box.key}.placeholder`} width={widthPercent(14)} height={Math.round(statLine(fonts) * 0.7)} />
               </View>
             )}
             <CText title={box.label} textStyle={styles.statLabel} />
