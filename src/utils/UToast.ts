@@ -27,7 +27,8 @@ function messageText(message: unknown): string | undefined {
 
 export default class UToast {
   static success(message?: unknown, place?: ToastPlace): void {
-    UToast.show('success', message, strings().SUCCESS_LABEL, place);
+    if (place) UToast.show('success', message, strings().SUCCESS_LABEL, place);
+    else UToast.show('success', message, strings().SUCCESS_LABEL);
   }
 
   static error(message?: unknown): void {
