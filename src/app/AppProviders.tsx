@@ -12,7 +12,7 @@ import type { AppStore } from './store/createAppStore';
 
 interface AppProvidersProps {
   store: AppStore;
-  /** Drawn above everything else, outside the alert layer (the connection banner). */
+  /** Drawn at the top, above the screens and outside the alert layer (the connection banner). */
   banner?: ReactNode;
   children: ReactNode;
 }
@@ -26,12 +26,16 @@ export function AppProviders({ store, banner, children }: AppProvidersProps) {
     <Provider store={store}>
       <SafeAreaProvider>
         {banner}
-        <AlertProvider>
-          <CErrorBoundary>{children}</CErrorBoundary>
-          <CheckoutHost />
-          <Toast config={toastConfig} />
-          <CBlock />
-        </AlertProvider>
+        {/* The banner pushes the screens down rather than covering their headers; insets are measured from
+            this second provider, so while the banner stands in the status bar's place no screen pads for it again. */}
+        <SafeAreaProvider>
+          <AlertProvider>
+            <CErrorBoundary>{children}</CErrorBoundary>
+            <CheckoutHost />
+            <Toast config={toastConfig} />
+            <CBlock />
+          </AlertProvider>
+        </SafeAreaProvider>
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,9 +1,15 @@
 import Toast from 'react-native-toast-message';
 
 import { strings } from '../constants/strings';
+import { hideOnSecondScreen } from './toastScreens';
 import { UAppLog } from './UAppLog';
 
 export type ToastKind = 'success' | 'error' | 'info';
+
+/** Where a toast stands: at the top, or, for a screen whose top must stay readable, at the bottom. */
+export interface ToastPlace {
+  at?: 'top' | 'bottom';
+}
 
 export const TOAST_OPTIONS = {
   position: 'top',
@@ -20,8 +26,9 @@ function messageText(message: unknown): string | undefined {
 }
 
 export default class UToast {
-  static success(message?: unknown): void {
-    UToast.show('success', message, strings().SUCCESS_LABEL);
+  static success(message?: unknown, place?: ToastPlace): void {
+    if (place) UToast.show('success', message, strings().SUCCESS_LABEL, place);
+    else UToast.show('success', message, strings().SUCCESS_LABEL);
   }
 
   static error(message?: unknown): void {
@@ -32,9 +39,17 @@ export default class UToast {
     UToast.show('info', message, strings().WARN_LABEL);
   }
 
-  static show(type: ToastKind, message?: unknown, title: string = ''): void {
+  static show(type: ToastKind, message?: unknown, title: string = '', place: ToastPlace = {}): void {
     try {
-      Toast.show({ type, text1: title, text2: messageText(message), ...TOAST_OPTIONS });
+      const hidden = hideOnSecondScreen();
+      Toast.show({
+        type,
+        text1: title,
+        text2: messageText(message),
+        ...TOAST_OPTIONS,
+        ...(place.at === 'bottom' ? { position: 'bottom' as const } : {}),
+        onHide: hidden,
+      });
     } catch (e) {
       UAppLog.error('toast could not be shown', e);
     }

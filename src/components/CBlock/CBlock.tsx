@@ -4,6 +4,7 @@ import { strings } from '../../constants';
 import { widthPercent } from '../../utils/screenSize';
 import { CForwardButton } from '../CForwardButton/CForwardButton';
 import { CImage } from '../CImage/CImage';
+import { CSheetClose } from '../CSheetClose/CSheetClose';
 import { CText } from '../CText/CText';
 import { useAlert } from '../hooks/AlertContext';
 import { useStyles } from '../hooks/useStyles';
@@ -22,16 +23,7 @@ export function CBlock() {
     <ModalWindow visible={visible} animationType="slide" onRequestClose={hideModal}>
       <View testID="c.block" style={styles.overlay}>
         <View testID="c.block.sheet" style={styles.sheet}>
-          <View style={styles.close}>
-            <CImage
-              source={images.CLEAR_IMAGE}
-              width={widthPercent(8)}
-              height={widthPercent(8)}
-              keys="c.block.close"
-              accessibilityLabel="Close"
-              onPress={hideModal}
-            />
-          </View>
+          <CSheetClose testID="c.block.close" side={widthPercent(8)} onPress={hideModal} />
           <CImage
             source={images.BLOCK}
             width={widthPercent(20)}

@@ -20,7 +20,6 @@ export default function CBlockStyle(colors: ThemeColors, fonts: ThemeFonts) {
       marginBottom: -heightPercent(2),
       alignItems: 'center',
     },
-    close: { alignSelf: 'flex-end' },
     picture: { marginBottom: heightPercent(2) },
     title: {
       fontSize: fonts.FONT_16,

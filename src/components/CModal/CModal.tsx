@@ -4,7 +4,7 @@ import type { ModalProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images, modalTypes } from '../../constants';
-import { CImage } from '../CImage/CImage';
+import { CSheetClose } from '../CSheetClose/CSheetClose';
 import { CText } from '../CText/CText';
 import { ModalWindow } from '../ModalWindow/ModalWindow';
 import { CModalStyle } from './CModalStyle';
@@ -93,9 +93,7 @@ export function CModal({
     headerComponent ?? (
       <View>
         {border ? <View style={CModalStyle.grabBar} /> : null}
-        <View style={CModalStyle.closeRow}>
-          <CImage source={images.CLOSE} width={18} height={18} keys={`${id}.close`} accessibilityLabel="Close" onPress={onClose} />
-        </View>
+        <CSheetClose testID={`${id}.close`} source={images.CLOSE} side={18} onPress={() => onClose?.()} style={CModalStyle.closeRow} />
         {headerTitle ? <CText title={headerTitle} textStyle={[CModalStyle.headerTitle, headerTxtStyle]} /> : null}
         {separator ? <View style={CModalStyle.separator} /> : null}
       </View>

@@ -37,7 +37,7 @@ export const CModalStyle = StyleSheet.create({
     backgroundColor: colors.BORDER,
     marginTop: heightPercent(1),
   },
-  closeRow: { alignSelf: 'flex-end', marginRight: widthPercent(4) },
+  closeRow: { paddingRight: widthPercent(4) },
   headerTitle: {
     fontSize: fonts.FONT_18,
     fontFamily: fonts.REGULAR,

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { useImperativeHandle, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, StyleProp, TextInputKeyPressEventData, ViewStyle } from 'react-native';
-import { Text, TextInput, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { strings } from '../../constants';
 import { CText } from '../CText/CText';
@@ -144,15 +144,22 @@ export function COtpInput({
       ) : null}
       <View style={[common.flexRowSpace, common.otpContainer, styles.footer]}>
         <CText title={text.CODE_EXPIRE_LABEL} testID="c.otp.expiry" />
-        <CText
+        {/* Not dimmed on top of its grey: the disabled link stays readable on the black page. */}
+        <TouchableOpacity
           testID="c.otp.resend"
-          title={text.RESEND_LABEL}
-          textFamily={fonts.MEDIUM}
-          textColor={isResendDisabled ? colors.GRAY : colors.TXT_PRIMARY}
-          textStyle={styles.resend}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isResendDisabled }}
+          activeOpacity={1}
           disabled={isResendDisabled}
           onPress={() => onResend?.()}
-        />
+        >
+          <CText
+            title={text.RESEND_LABEL}
+            textFamily={fonts.MEDIUM}
+            textColor={isResendDisabled ? colors.TXT_DISABLE : colors.TXT_PRIMARY}
+            textStyle={styles.resend}
+          />
+        </TouchableOpacity>
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { displayText } from '../../utils/serverText';
 import { CButton } from '../CButton/CButton';
 import { CImage } from '../CImage/CImage';
 import { CModal, type CModalHandle } from '../CModal/CModal';
+import { CSheetClose } from '../CSheetClose/CSheetClose';
 import { CText } from '../CText/CText';
 import { useStyles } from '../hooks/useStyles';
 import CPayWalletSheetStyle from './CPayWalletSheetStyle';
@@ -74,15 +75,7 @@ export function CPayWalletSheet({
       onOutsidePressCallback={onClose}
     >
       <View style={styles.body}>
-        <View style={styles.closeRow}>
-          <CImage
-            source={images.CLEAR_IMAGE}
-            imgStyle={styles.close}
-            keys={`${testID}.close`}
-            accessibilityLabel="Close"
-            onPress={onClose}
-          />
-        </View>
+        <CSheetClose testID={`${testID}.close`} onPress={onClose} style={styles.closeRow} />
         <CImage source={images.MONEY} imgStyle={styles.picture} />
         <CText title={title ?? text.WALLET_LABEL} textStyle={styles.title} />
         <CText title={subtitle ?? text.PAY_WALLET} textStyle={styles.subtitle} />

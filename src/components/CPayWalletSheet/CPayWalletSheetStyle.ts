@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { heightPercent, widthPercent } from '../../utils/screenSize';
 import type { ThemeColors, ThemeFonts } from '../hooks/useStyles';
+import { sheetPanel } from '../styles/sheetPanel';
 
 export default function CPayWalletSheetStyle(colors: ThemeColors, fonts: ThemeFonts) {
   return StyleSheet.create({
-    body: { backgroundColor: colors.DARK_BG, paddingHorizontal: widthPercent(5), paddingBottom: heightPercent(3) },
-    closeRow: { alignItems: 'flex-end', paddingTop: heightPercent(2) },
-    close: { width: heightPercent(3), height: heightPercent(3) },
+    body: sheetPanel(colors),
+    closeRow: { paddingTop: heightPercent(2) },
     picture: { width: widthPercent(22), height: widthPercent(22), alignSelf: 'center' },
     title: {
       fontSize: fonts.FONT_20,

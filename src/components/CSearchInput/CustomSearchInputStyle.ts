@@ -42,7 +42,7 @@ export default function CustomSearchInputStyle(colors: ThemeColors, fonts: Theme
       marginLeft: widthPercent(2),
       backgroundColor: colors.INPUT_BACKGROUND,
     },
-    // Keeps the native field inside the bar's height.
-    input: { height: heightPercent(5) },
+    // Keeps the native field inside the bar's height; typed text in the text colour, apart from the placeholder's grey.
+    input: { height: heightPercent(5), color: colors.TXT_PRIMARY },
   });
 }

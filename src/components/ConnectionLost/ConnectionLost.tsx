@@ -9,7 +9,7 @@ import ConnectionLostStyle from './ConnectionLostStyle';
 // The reachability probe must point at our own origin before the first subscription.
 configureConnectivity();
 
-/** A banner across the top while the internet is unreachable or not yet known. */
+/** A banner across the top, above the screens, while the internet is unreachable or not yet known. */
 export function ConnectionLost() {
   const { isConnected } = useNetInfo();
   const { styles } = useStyles(ConnectionLostStyle);

@@ -6,14 +6,9 @@ import { ANDROID_LOOK } from '../platformLook';
 
 export default function ConnectionLostStyle(colors: ThemeColors, fonts: ThemeFonts) {
   return StyleSheet.create({
+    // In the page's flow at its top: the screens below move down instead of lying under it.
     banner: {
-      position: 'absolute',
-      top: 0,
       width: widthPercent(100),
-      zIndex: 1000,
-      // Informs only: touches reach the screen beneath.
-      pointerEvents: 'none',
-      elevation: 1000,
       alignItems: 'center',
       justifyContent: 'center',
       paddingVertical: heightPercent(1),

@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ContextStore } from '../../api/ContextStore';
 import { colors, strings } from '../../constants';
@@ -133,12 +133,14 @@ describe('ConnectionLost', () => {
   it('shows checking, then offline, then nothing as reachability changes', () => {
     netInfo.mockReturnValue({ isConnected: null } as never);
     const view = render(<ConnectionLost />);
-    expect(screen.getByTestId('c.connection')).toHaveStyle({ backgroundColor: colors.PRIMARY, position: 'absolute', top: 0 });
+    expect(screen.getByTestId('c.connection')).toHaveStyle({ backgroundColor: colors.PRIMARY });
+    // In the page's flow, so the screens move down under it (the browser case measures where they go).
+    expect(StyleSheet.flatten(screen.getByTestId('c.connection').props.style).position).toBeUndefined();
     expect(screen.getByText(strings().CHECKING_CONNECTION)).toHaveStyle({ color: colors.WHITE });
 
     netInfo.mockReturnValue({ isConnected: false } as never);
     view.rerender(<ConnectionLost />);
-    expect(screen.getByTestId('c.connection')).toHaveStyle({ backgroundColor: colors.RED, zIndex: 1000 });
+    expect(screen.getByTestId('c.connection')).toHaveStyle({ backgroundColor: colors.RED });
     expect(screen.getByText(strings().CHECK_CONNECTION)).toBeOnTheScreen();
 
     netInfo.mockReturnValue({ isConnected: true } as never);

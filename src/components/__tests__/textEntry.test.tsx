@@ -160,7 +160,7 @@ describe('COtpView', () => {
 
   it.each([
     [false, colors.TXT_PRIMARY, 1],
-    [true, colors.GRAY, 0],
+    [true, colors.TXT_DISABLE, 0],
   ])('resend disabled %p: colour %s, presses reaching it %p', (isResendDisabled, colour, calls) => {
     const { onResend } = renderOtp({ isResendDisabled });
     expect(screen.getByText('Resend')).toHaveStyle({ color: colour, textDecorationLine: 'underline' });

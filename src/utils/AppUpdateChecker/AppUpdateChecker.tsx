@@ -11,7 +11,8 @@ import { images } from '../../constants/images';
 import { openUrl } from '../openUrl';
 import { UAppLog } from '../UAppLog';
 import { appVersionText } from './appVersion';
-import { AppUpdateCheckerStyle, pictureSize } from './AppUpdateCheckerStyle';
+import { sheetPictureSize } from '../../components/styles/sheetPicture';
+import { AppUpdateCheckerStyle } from './AppUpdateCheckerStyle';
 
 /** GET /version with the token; the body is kept whatever it is (answer, failure record, offline list). */
 export async function getVersion(): Promise<unknown> {
@@ -52,7 +53,7 @@ export function AppUpdateChecker() {
   if (isCurrent) return null;
 
   const address = isRecord(answer) ? answer.appUpdateURL : undefined;
-  const size = pictureSize();
+  const size = sheetPictureSize();
   return (
     <CModal
       ref={sheet}
@@ -68,6 +69,7 @@ export function AppUpdateChecker() {
           source={images.FORCE_UPDATE}
           width={size.width}
           height={size.height}
+          imgStyle={AppUpdateCheckerStyle.picture}
           keys="update.sheet.picture"
           accessibilityLabel="Update the app"
           // Only http(s) addresses open; before an answer with one, a press does nothing.

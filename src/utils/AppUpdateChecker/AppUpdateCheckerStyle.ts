@@ -1,11 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { heightPercent, widthPercent } from '../screenSize';
-
-export function pictureSize() {
-  return { width: widthPercent(100), height: heightPercent(200 / 3) };
-}
+import { widthPercent } from '../screenSize';
 
 export const AppUpdateCheckerStyle = StyleSheet.create({
   block: {
@@ -17,4 +13,6 @@ export const AppUpdateCheckerStyle = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.BLACK,
   },
+  // Cropped, never banded, on a window too short for the whole picture.
+  picture: { resizeMode: 'cover' },
 });

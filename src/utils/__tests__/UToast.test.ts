@@ -24,7 +24,14 @@ describe('UToast', () => {
       visibilityTime: 5000,
       topOffset: 50,
       autoHide: true,
+      onHide: expect.any(Function),
     });
+  });
+
+  it('puts a success toast at the bottom when its screen asks for it, and only then', () => {
+    UToast.success('Sent', { at: 'bottom' });
+    UToast.success('Saved');
+    expect(show.mock.calls.map(([toast]) => toast.position)).toEqual(['bottom', 'top']);
   });
 
   it('show without a title hands an empty title to the host', () => {

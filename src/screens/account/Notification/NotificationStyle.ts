@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
+import { FORM_WIDTH_PERCENT } from '../../../components/styles';
 import { heightPercent, widthPercent } from '../../../utils';
 
 export const NotificationStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
@@ -12,9 +13,10 @@ export const NotificationStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
     list: {
       flex: 1,
     },
+    // The cards stand on the header's edge, under the title.
     listContent: {
       paddingVertical: 20,
-      paddingHorizontal: 10,
+      paddingHorizontal: widthPercent((100 - FORM_WIDTH_PERCENT) / 2),
     },
     row: {
       flexDirection: 'row',

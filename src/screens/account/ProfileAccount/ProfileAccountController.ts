@@ -58,6 +58,8 @@ export function useProfileAccountController() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.authentication.userData);
   const [stats, setStats] = useState<ProfileStats>(EMPTY_STATS);
+  // Until the first statistics answer the boxes hold placeholders: zeros would read as the player's figures.
+  const [statsLoaded, setStatsLoaded] = useState(false);
   const loggingOut = useRef(false);
 
   const userId = displayText(user?.id);
@@ -73,6 +75,7 @@ export function useProfileAccountController() {
         globalRanking: statValue(field(body, 'globalRanking')),
         totalLikes: statValue(field(body, 'totalLikes')),
       }));
+      setStatsLoaded(true);
     });
     void API.WithTokenApi({
       Method: apiKeys.METHOD_GET,
@@ -157,6 +160,7 @@ export function useProfileAccountController() {
   return {
     navigation,
     profileData,
+    statsLoaded,
     accountOptions,
     onPressList,
     avatarUri: pictureUrl(user?.photo) ?? undefined,

@@ -5,6 +5,9 @@ import { heightPercent, widthPercent } from '../../../utils';
 
 const AVATAR = widthPercent(32);
 
+/** The height of a statistic's figure line. */
+export const statLine = (fonts: ThemeFonts) => Math.round(fonts.FONT_18 * 1.3);
+
 export const ProfileStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
   StyleSheet.create({
     container: {
@@ -14,9 +17,11 @@ export const ProfileStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
     listContent: {
       paddingBottom: heightPercent(4),
     },
+    // Filled and cropped: a fitted picture leaves bands at its sides on short phones.
     headerImage: {
       width: widthPercent(100),
       height: heightPercent(22),
+      resizeMode: 'cover',
     },
     topBar: {
       position: 'absolute',
@@ -80,11 +85,18 @@ export const ProfileStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       width: widthPercent(8),
       height: widthPercent(8),
     },
+    // A fixed line, so the placeholder that stands in for the figure takes the figure's room.
     statValue: {
       marginTop: heightPercent(1),
       fontFamily: fonts.SEMI_BOLD,
       fontSize: fonts.FONT_18,
+      lineHeight: statLine(fonts),
       color: colors.TXT_PRIMARY,
+    },
+    statPlaceholder: {
+      marginTop: heightPercent(1),
+      height: statLine(fonts),
+      justifyContent: 'center',
     },
     statLabel: {
       marginTop: heightPercent(0.3),

@@ -2,23 +2,25 @@ import { FlatList, Image, Pressable, View } from 'react-native';
 
 import { CImage, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
-import { formatAmount } from '../../../utils';
+import { SkeletonLoading } from '../../../components/SkeletonLoading/SkeletonLoading';
+import { formatAmount, widthPercent } from '../../../utils';
 import { profileTexts } from '../accountTexts';
 import type { AccountOption, ProfileAccountControllerValue } from './ProfileAccountController';
-import { ProfileStyle } from './ProfileAccountStyle';
+import { ProfileStyle, statLine } from './ProfileAccountStyle';
 import { TransparentTopBar } from './TransparentTopBar';
 
-type Props = Pick<ProfileAccountControllerValue, 'profileData' | 'accountOptions' | 'onPressList' | 'avatarUri'>;
+type Props = Pick<ProfileAccountControllerValue, 'profileData' | 'statsLoaded' | 'accountOptions' | 'onPressList' | 'avatarUri'>;
 
-export function ProfileAccountView({ profileData, accountOptions, onPressList, avatarUri }: Props) {
-  const { styles, images } = useStyles(ProfileStyle);
+export function ProfileAccountView({ profileData, statsLoaded, accountOptions, onPressList, avatarUri }: Props) {
+  const { styles, images, fonts } = useStyles(ProfileStyle);
 
   const statBoxes = [
     { key: 'contests', label: profileTexts.TOTAL_CONTESTS, value: String(profileData.totalContests), icon: images.TOTAL_CONTEST },
     {
       key: 'earnings',
       label: profileTexts.TOTAL_EARNINGS,
-      value: formatAmount(profileData.totalEarnings, true),
+      // Without the amount's leading blank, so the figure starts on its label's edge.
+      value: formatAmount(profileData.totalEarnings, true).trimStart(),
       icon: images.HIGHLIGHTS_1,
     },
     { key: 'ranking', label: profileTexts.GLOBAL_RANKING, value: String(profileData.globalRanking), icon: images.DIAMOND_ICON },
@@ -49,7 +51,13 @@ export function ProfileAccountView({ profileData, accountOptions, onPressList, a
         {statBoxes.map((box) => (
           <View key={box.key} style={styles.statBox} testID={`profileAccount.stats.${box.key}`}>
             <CImage source={box.icon} imgStyle={styles.statIcon} />
-            <CText title={box.value} textStyle={styles.statValue} />
+            {statsLoaded ? (
+              <CText title={box.value} textStyle={styles.statValue} />
+            ) : (
+              <View style={styles.statPlaceholder}>
+                <SkeletonLoading testID={`profileAccount.stats.${box.key}.placeholder`} width={widthPercent(14)} height={Math.round(statLine(fonts) * 0.7)} />
+              </View>
+            )}
             <CText title={box.label} textStyle={styles.statLabel} />
           </View>
         ))}

@@ -6,6 +6,8 @@ import { heightPercent, widthPercent } from '../../../utils';
 
 const PICTURE = widthPercent(40);
 const FORM_WIDTH = widthPercent(FORM_WIDTH_PERCENT);
+/** Height over width of the upload picture. */
+const UPLOAD_PICTURE_SHAPE = 455 / 1000;
 
 export const SupportStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
   StyleSheet.create({
@@ -128,9 +130,10 @@ export const SupportStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       height: PICTURE,
       borderRadius: heightPercent(1.5),
     },
+    // The picture's own shape, so its dashed frame runs along the fields' edges.
     picturePlaceholder: {
       width: FORM_WIDTH,
-      height: widthPercent(40),
+      height: FORM_WIDTH * UPLOAD_PICTURE_SHAPE,
     },
     clearIcon: {
       position: 'absolute',

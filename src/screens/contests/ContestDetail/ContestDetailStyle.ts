@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks/useStyles';
+import { FORM_WIDTH_PERCENT, sheetPanel } from '../../../components/styles';
 import { bottomSpace, heightPercent, widthPercent } from '../../../utils/screenSize';
 import { bottomBar } from '../entry/entryStyle';
 
@@ -9,7 +10,8 @@ export function ContestDetailStyle(colors: ThemeColors, fonts: ThemeFonts) {
     // Pinned to the card: a root sized by its content would push the bottom bar off the screen on the web.
     root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.BLACK },
     scroll: { flex: 1 },
-    content: { paddingHorizontal: widthPercent(4), paddingBottom: heightPercent(14) + bottomSpace() },
+    // On the header's edge, where the back arrow and the bottom button stand.
+    content: { paddingHorizontal: widthPercent((100 - FORM_WIDTH_PERCENT) / 2), paddingBottom: heightPercent(14) + bottomSpace() },
     bannerBox: { width: '100%', height: widthPercent(50), borderRadius: heightPercent(1.5), overflow: 'hidden' },
     banner: { width: '100%', height: '100%' },
     tagInline: { position: 'relative', alignSelf: 'flex-start', top: 0, left: 0 },
@@ -66,9 +68,8 @@ export function ContestDetailStyle(colors: ThemeColors, fonts: ThemeFonts) {
     inviteButton: { marginTop: heightPercent(1.5), borderColor: colors.YELLOW },
     inviteText: { color: colors.YELLOW },
     bottomBar: bottomBar(colors),
-    sheet: { backgroundColor: colors.DARK_BG, paddingHorizontal: widthPercent(5), paddingBottom: heightPercent(3) },
-    closeRow: { alignItems: 'flex-end', paddingTop: heightPercent(2) },
-    close: { width: heightPercent(3), height: heightPercent(3) },
+    sheet: sheetPanel(colors),
+    closeRow: { paddingTop: heightPercent(2) },
     sheetHeading: { fontSize: fonts.FONT_18, fontFamily: fonts.BOLD, color: colors.BUTTON_PRIMARY, textAlign: 'center' },
     sheetTitle: {
       fontSize: fonts.FONT_16,
@@ -84,7 +85,10 @@ export function ContestDetailStyle(colors: ThemeColors, fonts: ThemeFonts) {
       textAlign: 'center',
       marginTop: heightPercent(1),
     },
-    field: { marginTop: heightPercent(2) },
+    // The field's label stands above its box, in the top margin: room for it and a gap under the line above.
+    field: { marginTop: heightPercent(4.5) },
+    fieldBox: { width: widthPercent(FORM_WIDTH_PERCENT) },
+    fieldInput: { color: colors.TXT_PRIMARY },
     sheetButton: { marginTop: heightPercent(2.5) },
     confirm: { width: widthPercent(30), height: widthPercent(30), alignSelf: 'center' },
     startsLine: {

@@ -10,6 +10,7 @@ import {
   CLoader,
   CModal,
   CPrizeBreakup,
+  CSheetClose,
   CText,
   CTextInput,
 } from '../../../components';
@@ -149,15 +150,7 @@ export function ContestDetailView({
         onOutsidePressCallback={onSheetClosed}
       >
         <View style={styles.sheet}>
-          <View style={styles.closeRow}>
-            <CImage
-              source={images.CLEAR_IMAGE}
-              imgStyle={styles.close}
-              keys="contestDetail.inviteSheet.close"
-              accessibilityLabel="Close"
-              onPress={handleModalCancel}
-            />
-          </View>
+          <CSheetClose testID="contestDetail.inviteSheet.close" onPress={handleModalCancel} style={styles.closeRow} />
           {terms ? (
             <>
               <CText title="JOIN INVITE" textStyle={styles.sheetHeading} />
@@ -171,7 +164,10 @@ export function ContestDetailView({
                 onChangeText={handleInputChange}
                 returnKeyType="next"
                 blurOnSubmit={false}
+                moreLeftPadding
                 containerStyle={styles.field}
+                viewStyle={styles.fieldBox}
+                inputStyle={styles.fieldInput}
                 errorVisible={form.error_code}
                 errorMessage="Please enter a valid invite code"
               />

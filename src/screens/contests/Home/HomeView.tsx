@@ -24,7 +24,8 @@ export function HomeView(props: HomeControllerRecord) {
 
   return (
     <View testID="screen.Home" style={styles.fill}>
-      <CLayout tabHeader onPressTabLeft={noop} onPressTabRight={noop}>
+      {/* No top padding: the gradient starts right under the tab header, with no band between. */}
+      <CLayout tabHeader tabCView onPressTabLeft={noop} onPressTabRight={noop}>
         <LinearGradient colors={[colors.LINEAR_1, colors.LINEAR_2, colors.LINEAR_3]} style={styles.fill}>
           <ScrollView
             testID="home.page"

@@ -38,7 +38,6 @@ export function UploadPhotoStyle(colors: ThemeColors, fonts: ThemeFonts) {
     bullet: { width: heightPercent(1.5), height: heightPercent(1.5), marginTop: heightPercent(0.4), marginRight: widthPercent(2.5) },
     termText: { flex: 1, fontSize: fonts.FONT_14, fontFamily: fonts.REGULAR, color: colors.TXT_SECONDARY },
     sheetButton: { marginTop: heightPercent(3) },
-    closeRow: { alignItems: 'flex-end' },
     animation: { width: 170, height: 170, alignSelf: 'center' },
     doneHeading: { fontSize: fonts.FONT_20, fontFamily: fonts.BOLD, color: colors.TXT_PRIMARY, textAlign: 'center' },
     doneText: {

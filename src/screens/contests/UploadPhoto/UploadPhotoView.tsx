@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { CButton, CImage, CLayout, CLoader, CModal, CSelectionModal, CText } from '../../../components';
+import { CButton, CImage, CLayout, CLoader, CModal, CSelectionModal, CSheetClose, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks/useStyles';
 import { CommonStyle } from '../../../components/styles';
 import { modalTypes, strings } from '../../../constants';
@@ -99,15 +99,7 @@ export function UploadPhotoView({
           </View>
         ) : (
           <View style={styles.sheet}>
-            <View style={styles.closeRow}>
-              <CImage
-                source={images.CLEAR_IMAGE}
-                imgStyle={styles.clearIcon}
-                keys="uploadPhoto.sheet.close"
-                accessibilityLabel="Close"
-                onPress={handleProceed}
-              />
-            </View>
+            <CSheetClose testID="uploadPhoto.sheet.close" onPress={handleProceed} />
             <UploadSuccessAnimation style={styles.animation} />
             <CText title={text.PHOTO_UPLOADED} textStyle={styles.doneHeading} />
             <CText title={text.PHOTO_UPLOADED_SUB_TXT} textStyle={styles.doneText} />

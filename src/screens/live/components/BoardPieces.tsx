@@ -9,7 +9,7 @@ import { useStyles } from '../../../components/hooks';
 import { SkeletonLoading } from '../../../components/SkeletonLoading/SkeletonLoading';
 import { widthPercent } from '../../../utils';
 import type { LeaderboardRow } from './leaderboardRows';
-import { AVATAR_SIZE, BOARD_SIZES, BoardPiecesStyle, listBottom } from './BoardPiecesStyle';
+import { AVATAR_SIZE, BOARD_SIZES, barHeight, BoardPiecesStyle, listBottom } from './BoardPiecesStyle';
 import { pictureSource } from '../../../utils/pictureUrl';
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4, 5];
@@ -108,10 +108,10 @@ export function BoardHeaderCard({ photo, onBack, children, likes, rank }: Header
 
 /** The placeholder of the board's title. */
 export function TitleSkeleton() {
-  const { styles } = useStyles(BoardPiecesStyle);
+  const { styles, fonts } = useStyles(BoardPiecesStyle);
   return (
-    <View style={styles.title}>
-      <SkeletonLoading width={widthPercent(50)} height={18} />
+    <View style={styles.skeletonTitle}>
+      <SkeletonLoading width={widthPercent(50)} height={barHeight(fonts.FONT_16)} />
     </View>
   );
 }
@@ -122,25 +122,32 @@ export function BoardTitle({ title }: { title: string }) {
 }
 
 function FigureBoxSkeleton() {
-  const { styles } = useStyles(BoardPiecesStyle);
+  const { styles, fonts } = useStyles(BoardPiecesStyle);
   return (
     <View style={styles.skeletonBoxBars}>
-      <SkeletonLoading width={widthPercent(14)} height={18} />
-      <SkeletonLoading width={widthPercent(20)} height={12} />
+      <View style={styles.skeletonFigure}>
+        <SkeletonLoading width={widthPercent(14)} height={barHeight(fonts.FONT_20)} />
+      </View>
+      <View style={styles.skeletonFigureLabel}>
+        <SkeletonLoading width={widthPercent(20)} height={barHeight(fonts.FONT_11)} />
+      </View>
     </View>
   );
 }
 
-/** The header card's placeholder: a photo circle, the given bars, two figure boxes (and the card's back arrow). */
+/**
+ * The header card's placeholder: a photo circle, the given bars (the first in the name's line, the others
+ * in the lines under it), two figure boxes (and the card's back arrow).
+ */
 export function HeaderSkeleton({ bars, onBack }: { bars: readonly DimensionValue[]; onBack?: () => void }) {
-  const { styles } = useStyles(BoardPiecesStyle);
+  const { styles, fonts } = useStyles(BoardPiecesStyle);
   return (
     <View style={styles.card} testID="board.skeleton.header">
       {onBack ? <CardBackArrow onBack={onBack} /> : null}
       <SkeletonLoading width={AVATAR_SIZE} height={AVATAR_SIZE} borderRadius={AVATAR_SIZE / 2} />
       {bars.map((width, index) => (
-        <View key={index} style={styles.skeletonGap}>
-          <SkeletonLoading width={width} height={16} />
+        <View key={index} style={index === 0 ? styles.skeletonName : styles.skeletonCardLine}>
+          <SkeletonLoading width={width} height={barHeight(index === 0 ? fonts.FONT_18 : fonts.FONT_12)} />
         </View>
       ))}
       <View style={styles.figures}>
@@ -153,15 +160,19 @@ export function HeaderSkeleton({ bars, onBack }: { bars: readonly DimensionValue
 
 /** Six row placeholders: a photo circle, two bars and a badge circle each. */
 export function RowSkeletons() {
-  const { styles } = useStyles(BoardPiecesStyle);
+  const { styles, fonts } = useStyles(BoardPiecesStyle);
   return (
     <View testID="board.skeleton.rows">
       {SKELETON_ROWS.map((index) => (
         <View key={index} style={styles.row}>
           <SkeletonLoading width={BOARD_SIZES.ROW_AVATAR} height={BOARD_SIZES.ROW_AVATAR} borderRadius={BOARD_SIZES.ROW_AVATAR / 2} />
           <View style={styles.skeletonRowTexts}>
-            <SkeletonLoading width="70%" height={14} />
-            <SkeletonLoading width="40%" height={12} />
+            <View style={styles.skeletonRowName}>
+              <SkeletonLoading width="70%" height={barHeight(fonts.FONT_14)} />
+            </View>
+            <View style={styles.skeletonRowLikes}>
+              <SkeletonLoading width="40%" height={barHeight(fonts.FONT_12)} />
+            </View>
           </View>
           <SkeletonLoading width={BOARD_SIZES.BADGE} height={BOARD_SIZES.BADGE} borderRadius={BOARD_SIZES.BADGE / 2} />
         </View>

@@ -8,6 +8,14 @@ export const AVATAR_SIZE = widthPercent(24);
 const ROW_AVATAR = widthPercent(11);
 const BADGE = widthPercent(9);
 
+/**
+ * The line height of a board text of this size. Every text of the boards and its placeholder take it, so
+ * the placeholders stand exactly where the texts that replace them will.
+ */
+export const boardLine = (size: number) => Math.round(size * 1.3);
+/** A placeholder bar inside its text's line. */
+export const barHeight = (size: number) => Math.round(boardLine(size) * 0.7);
+
 export const BoardPiecesStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
   StyleSheet.create({
     root: {
@@ -48,6 +56,7 @@ export const BoardPiecesStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       marginTop: heightPercent(1),
       fontFamily: fonts.SEMI_BOLD,
       fontSize: fonts.FONT_18,
+      lineHeight: boardLine(fonts.FONT_18),
       color: colors.WHITE,
       textAlign: 'center',
     },
@@ -55,6 +64,7 @@ export const BoardPiecesStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       marginTop: heightPercent(0.5),
       fontFamily: fonts.MEDIUM,
       fontSize: fonts.FONT_12,
+      lineHeight: boardLine(fonts.FONT_12),
       color: colors.TXT_SECONDARY,
       textAlign: 'center',
     },
@@ -76,12 +86,14 @@ export const BoardPiecesStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
     figureValue: {
       fontFamily: fonts.BOLD,
       fontSize: fonts.FONT_20,
+      lineHeight: boardLine(fonts.FONT_20),
       color: colors.GRADIENT_YELLOW,
     },
     figureLabel: {
       marginTop: heightPercent(0.3),
       fontFamily: fonts.MEDIUM,
       fontSize: fonts.FONT_11,
+      lineHeight: boardLine(fonts.FONT_11),
       color: colors.WHITE,
     },
     title: {
@@ -90,6 +102,7 @@ export const BoardPiecesStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       marginHorizontal: widthPercent(4),
       fontFamily: fonts.BOLD,
       fontSize: fonts.FONT_16,
+      lineHeight: boardLine(fonts.FONT_16),
       color: colors.WHITE,
       letterSpacing: 1,
     },
@@ -120,12 +133,14 @@ export const BoardPiecesStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
     rowName: {
       fontFamily: fonts.SEMI_BOLD,
       fontSize: fonts.FONT_14,
+      lineHeight: boardLine(fonts.FONT_14),
       color: colors.WHITE,
     },
     rowLikes: {
       marginTop: heightPercent(0.3),
       fontFamily: fonts.MEDIUM,
       fontSize: fonts.FONT_12,
+      lineHeight: boardLine(fonts.FONT_12),
       color: colors.TXT_SECONDARY,
     },
     badge: {
@@ -150,23 +165,32 @@ export const BoardPiecesStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
     badgeTextCurrent: {
       color: colors.BLACK,
     },
-    skeletonGap: {
-      marginTop: heightPercent(1),
-    },
+    // The placeholders' slots: each the line of the text it stands for, with that text's margins.
+    skeletonName: { marginTop: heightPercent(1), height: boardLine(fonts.FONT_18), justifyContent: 'center' },
+    skeletonCardLine: { marginTop: heightPercent(0.5), height: boardLine(fonts.FONT_12), justifyContent: 'center' },
     skeletonBoxBars: {
       flex: 1,
       alignItems: 'center',
-      gap: heightPercent(0.8),
       paddingVertical: heightPercent(1.2),
       borderRadius: 14,
       borderWidth: 1,
       borderColor: colors.BORDER,
     },
+    skeletonFigure: { height: boardLine(fonts.FONT_20), justifyContent: 'center' },
+    skeletonFigureLabel: { marginTop: heightPercent(0.3), height: boardLine(fonts.FONT_11), justifyContent: 'center' },
+    skeletonTitle: {
+      marginTop: heightPercent(3),
+      marginBottom: heightPercent(1.5),
+      marginHorizontal: widthPercent(4),
+      height: boardLine(fonts.FONT_16),
+      justifyContent: 'center',
+    },
     skeletonRowTexts: {
       flex: 1,
       marginHorizontal: widthPercent(3),
-      gap: heightPercent(0.8),
     },
+    skeletonRowName: { height: boardLine(fonts.FONT_14), justifyContent: 'center' },
+    skeletonRowLikes: { marginTop: heightPercent(0.3), height: boardLine(fonts.FONT_12), justifyContent: 'center' },
   });
 
 /** Room under the list's last row, as a share of the window's height. */

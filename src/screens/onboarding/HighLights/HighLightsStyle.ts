@@ -1,14 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
+import { touchTarget } from '../../../components/styles';
 import { deviceInfo } from '../../../constants';
 import { heightPercent, widthPercent } from '../../../utils';
 
 const { DEVICE_WIDTH, DEVICE_HEIGHT } = deviceInfo;
 const PATTERN_SIDE = Math.max(DEVICE_WIDTH, DEVICE_HEIGHT) * 2.5;
 
-const HighLightsStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
-  StyleSheet.create({
+const HighLightsStyle = (colors: ThemeColors, fonts: ThemeFonts) => {
+  const skipTarget = touchTarget(fonts.FONT_12, fonts.FONT_12);
+  return StyleSheet.create({
     root: {
       flex: 1,
       backgroundColor: colors.PRIMARY_BACKGROUND,
@@ -25,12 +27,14 @@ const HighLightsStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
     safeArea: {
       flex: 1,
     },
+    // Above the slides, and high enough to hold all of "Skip"'s grown target.
     topBar: {
+      zIndex: 1,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
       paddingHorizontal: widthPercent(5),
-      paddingVertical: heightPercent(2),
+      paddingVertical: Math.max(heightPercent(2), Number(skipTarget.paddingVertical)),
     },
     dashes: {
       flexDirection: 'row',
@@ -51,6 +55,8 @@ const HighLightsStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       fontFamily: fonts.REGULAR,
       fontSize: fonts.FONT_12,
     },
+    // A fingertip's area around the small word, the word itself left in place.
+    skipTarget,
     page: {
       width: DEVICE_WIDTH,
       alignItems: 'center',
@@ -88,5 +94,6 @@ const HighLightsStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       alignSelf: 'center',
     },
   });
+};
 
 export default HighLightsStyle;

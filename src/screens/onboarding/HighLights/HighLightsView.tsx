@@ -65,7 +65,7 @@ export function HighlightsView({
               />
             ))}
           </View>
-          <CText title={text.SKIP_TXT} textStyle={styles.skip} onPress={handleSkip} />
+          <CText title={text.SKIP_TXT} textStyle={styles.skip} containerStyle={styles.skipTarget} onPress={handleSkip} />
         </View>
         <FlatList
           ref={flatListRef}

@@ -8,6 +8,7 @@ import { routeName, statics } from '../../../constants';
 import type { OnboardParamList } from '../../../navigation/types';
 import { openUrl } from '../../../utils';
 import { UToast } from '../../../utils/UToast';
+import { CODE_SCREEN_TOAST } from '../common/codeScreenToast';
 import { exitOnBackKey, useBackKeyWhileMounted } from '../../../navigation/backKey';
 import { failureText } from '../../../utils/serverText';
 
@@ -48,7 +49,7 @@ export function useLoginController(navigation: Navigation) {
     setIsLoading(false);
     if (loginUser.fulfilled.match(action)) {
       // The answer may carry the code itself; it is neither shown, logged nor passed on.
-      UToast.success(LOGIN_OTP_SENT);
+      UToast.success(LOGIN_OTP_SENT, CODE_SCREEN_TOAST);
       navigation.navigate(routeName.OTP_VERIFICATION, { number });
       return;
     }

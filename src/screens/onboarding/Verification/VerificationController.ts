@@ -11,6 +11,7 @@ import type { OnboardParamList } from '../../../navigation/types';
 import { resetToHome } from '../../../navigation/navigationService';
 import { FCMTokenStore, openUrl, UAsyncLocalStorage } from '../../../utils';
 import { UToast } from '../../../utils/UToast';
+import { CODE_SCREEN_TOAST } from '../common/codeScreenToast';
 import { swallowBackKey, useBackKeyWhileMounted, useLeaveWhileBusy } from '../../../navigation/backKey';
 import { failureText, readText } from '../../../utils/serverText';
 import { useWhileMounted } from '../../../components/hooks';
@@ -147,7 +148,7 @@ export function useVerificationController(navigation: Navigation, route: Route) 
       const action = await alive(dispatch(resendOtp({ phone: number })));
       setIsLoading(false);
       if (resendOtp.fulfilled.match(action)) {
-        UToast.success(OTP_RESENT);
+        UToast.success(OTP_RESENT, CODE_SCREEN_TOAST);
         restartCountdown();
         return;
       }

@@ -1,10 +1,11 @@
 import { fireEvent } from '@testing-library/react-native';
 import { Keyboard, Linking } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
+import Toast from 'react-native-toast-message';
 
 import { urls } from '../../../api/settings';
 import { exitApp } from '../../../test/fakeBackHandler';
-import { bodyOf, currentRoute, LOGIN, onboardingStack, passTime, renderApp, settle } from '../../../test/harness';
+import { bodyOf, currentRoute, GET_USER, LOGIN, newPlayer, onboardingStack, passTime, renderApp, settle, VERIFY_OTP } from '../../../test/harness';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../../test/fakeBackHandler').backHandlerModule);
 jest.mock('expo-secure-store', () => jest.requireActual('../../../test/fakeSecureStore'));
@@ -82,6 +83,28 @@ describe('"Login"', () => {
     expect(app.getByText('Enter the code sent to mobile number ******3210')).toBeOnTheScreen();
     expect(app.queryByText(/482913/)).toBeNull();
     expect(app.queryByTestId('c.loader')).toBeNull();
+  });
+
+  it('puts "OTP sent successfully." at the bottom of the code screen and takes it away once the player moves on', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    const hide = jest.spyOn(Toast, 'hide');
+    const app = openLogin();
+    app.api.onPost(LOGIN).reply(200, { message: 'OTP sent' });
+    app.api.onPost(VERIFY_OTP).reply(200, { user: newPlayer });
+    app.api.onGet(GET_USER).reply(200, newPlayer);
+    fireEvent.changeText(app.getByPlaceholderText(NUMBER_FIELD), '9876543214');
+    fireEvent.press(app.getByText('Login'));
+    await settle();
+    expect(currentRoute()).toBe('OTPVerification');
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'OTP sent successfully.', position: 'bottom' }));
+    // It came along with the step that opened the code screen: it stays there.
+    expect(hide).not.toHaveBeenCalled();
+
+    fireEvent.changeText(app.getByTestId('c.otp.cell.0'), '123456');
+    fireEvent.press(app.getByText('Verify OTP'));
+    await settle();
+    expect(currentRoute()).toBe('Profile');
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
+import { FORM_WIDTH_PERCENT, sheetPictureSize } from '../../../components/styles';
 import { addOpacity } from '../../../components/styles/addOpacity';
 import { heightPercent, widthPercent } from '../../../utils';
 
@@ -11,8 +12,9 @@ export const AddMoneyStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.BLACK },
     scroll: { flex: 1 },
-    content: { paddingHorizontal: widthPercent(6), paddingTop: heightPercent(1) },
-    heading: { fontFamily: fonts.SEMI_BOLD, fontSize: fonts.FONT_22, color: colors.TXT_PRIMARY },
+    // The title and the form stand on the header's edge, where the back arrow is, as on every form.
+    content: { paddingHorizontal: widthPercent((100 - FORM_WIDTH_PERCENT) / 2), paddingTop: heightPercent(1) },
+    heading: { fontFamily: fonts.SEMI_BOLD, fontSize: fonts.FONT_18, color: colors.TXT_PRIMARY },
     subText: {
       marginTop: heightPercent(1),
       fontFamily: fonts.REGULAR,
@@ -35,6 +37,7 @@ export const AddMoneyStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       color: colors.TXT_PRIMARY,
     },
     field: { marginTop: heightPercent(2), width: '100%' },
+    fieldBox: { width: '100%' },
     fieldInput: { color: colors.TXT_PRIMARY },
     screenshotBox: {
       marginTop: heightPercent(1.5),
@@ -67,7 +70,8 @@ export const AddMoneyStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
     term: { marginTop: heightPercent(0.8), fontFamily: fonts.REGULAR, fontSize: fonts.FONT_12, color: colors.TXT_SECONDARY },
     spacer: { height: heightPercent(40) },
     popupSheet: { padding: 0, paddingBottom: 0, overflow: 'hidden' },
-    popupPicture: { width: widthPercent(100), height: heightPercent(66.67) },
+    // Whole and unbanded on every phone: the window's width and the picture's own shape.
+    popupPicture: { ...sheetPictureSize(), resizeMode: 'cover' },
     popupClose: {
       position: 'absolute',
       top: heightPercent(1.5),

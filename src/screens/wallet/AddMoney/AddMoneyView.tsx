@@ -44,6 +44,7 @@ export function AddMoneyView({
       onChangeText={(value: string) => handleInputChange(field, value)}
       autoCapitalize="none"
       containerStyle={styles.field}
+      viewStyle={styles.fieldBox}
       inputStyle={styles.fieldInput}
       {...extra}
     />

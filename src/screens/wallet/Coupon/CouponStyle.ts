@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
 import { heightPercent, widthPercent } from '../../../utils';
+import { couponListContent } from '../common/listContent';
 
 const LOGO = widthPercent(18);
 
@@ -9,7 +10,7 @@ export const CouponStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.BLACK },
     spinner: { marginTop: heightPercent(10) },
-    listContent: { paddingVertical: heightPercent(2), paddingHorizontal: widthPercent(4), flexGrow: 1 },
+    listContent: couponListContent(),
     columns: { justifyContent: 'space-between' },
     card: {
       width: widthPercent(44),

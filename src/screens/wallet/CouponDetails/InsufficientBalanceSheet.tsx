@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { CButton, CImage, CModal, CText, type CModalHandle } from '../../../components';
+import { CButton, CImage, CModal, CSheetClose, CText, type CModalHandle } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { couponTexts } from '../common/couponTexts';
 import { InsufficientBalanceSheetStyle } from './InsufficientBalanceSheetStyle';
@@ -29,9 +29,7 @@ export function InsufficientBalanceSheet({ visible, onClose, onGoBack }: Props) 
       onOutsidePressCallback={onClose}
     >
       <View style={styles.body}>
-        <View style={styles.closeRow}>
-          <CImage source={images.CLEAR_IMAGE} imgStyle={styles.close} keys="couponDetails.noBalance.close" accessibilityLabel="Close" onPress={onClose} />
-        </View>
+        <CSheetClose testID="couponDetails.noBalance.close" onPress={onClose} style={styles.closeRow} />
         <CImage source={images.NO_BALANCE} imgStyle={styles.picture} />
         <CText title={couponTexts.UH_OH} textStyle={styles.smallTitle} />
         <CText title={couponTexts.INSUFFICIENT_TITLE} textStyle={styles.title} />

@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
+import { sheetPanel } from '../../../components/styles';
 import { heightPercent, widthPercent } from '../../../utils';
 
 export const InsufficientBalanceSheetStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
   StyleSheet.create({
-    body: { paddingHorizontal: widthPercent(6), paddingBottom: heightPercent(3), alignItems: 'center' },
-    closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingTop: heightPercent(2) },
-    close: { width: heightPercent(3), height: heightPercent(3) },
+    // Opaque, so the page's own button does not show through behind "Go Back".
+    body: { ...sheetPanel(colors), alignItems: 'center' },
+    closeRow: { paddingTop: heightPercent(2) },
     picture: { width: widthPercent(24), height: widthPercent(24) },
     smallTitle: { marginTop: heightPercent(1.5), fontFamily: fonts.MEDIUM, fontSize: fonts.FONT_14, color: colors.RED },
     title: { marginTop: heightPercent(0.6), fontFamily: fonts.BOLD, fontSize: fonts.FONT_18, color: colors.TXT_PRIMARY, textAlign: 'center' },
     note: { marginTop: heightPercent(1.2), fontFamily: fonts.REGULAR, fontSize: fonts.FONT_14, color: colors.TXT_SECONDARY, textAlign: 'center' },
-    button: { alignSelf: 'stretch', marginTop: heightPercent(3) },
+    button: { marginTop: heightPercent(3) },
   });

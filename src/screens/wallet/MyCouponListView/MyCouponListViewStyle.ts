@@ -2,11 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
 import { heightPercent, widthPercent } from '../../../utils';
+import { couponListContent } from '../common/listContent';
 
 export const MyCouponListViewStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.BLACK },
-    listContent: { paddingVertical: heightPercent(2), paddingHorizontal: widthPercent(4), flexGrow: 1 },
+    listContent: couponListContent(),
     description: { marginTop: heightPercent(0.3), fontFamily: fonts.REGULAR, fontSize: fonts.FONT_12, color: colors.TXT_SECONDARY },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: widthPercent(8) },
     emptyImage: { width: 140, height: 140 },

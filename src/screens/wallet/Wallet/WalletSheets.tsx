@@ -1,10 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Pressable, View } from 'react-native';
 
-import { CButton, CImage, CModal, CText } from '../../../components';
+import { CButton, CImage, CModal, CSheetClose, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { CommonStyle } from '../../../components/styles';
 import { modalTypes } from '../../../constants';
+import { widthPercent } from '../../../utils';
 import { pictureSource } from '../../../utils/pictureUrl';
 import { displayText } from '../../../utils/serverText';
 import { walletTexts } from '../moneyTexts';
@@ -13,13 +14,7 @@ import { WalletStyle } from './WalletStyle';
 
 type Styles = ReturnType<typeof WalletStyle>;
 
-function CloseIcon({ testID, onPress, source, styles }: { testID: string; onPress: () => void; source: ImageSourcePropType; styles: Styles }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Close" style={styles.sheetClose} onPress={onPress}>
-      <CImage source={source} imgStyle={styles.sheetCloseIcon} />
-    </Pressable>
-  );
-}
+const CLOSE_SIDE = widthPercent(7);
 
 type OptionProps = {
   testID: string;
@@ -112,7 +107,7 @@ export function WalletSheets({
         headerComponent={empty}
         containerStyle={styles.sheet}
       >
-        <CloseIcon testID="wallet.addCoin.close" onPress={closeAddCoinSheet} source={images.CLEAR_IMAGE} styles={styles} />
+        <CSheetClose testID="wallet.addCoin.close" onPress={closeAddCoinSheet} side={CLOSE_SIDE} />
         <CText title={walletTexts.ADD_COIN_TITLE} textStyle={styles.sheetTitle} />
         <CText title={walletTexts.ADD_COIN_LINE} textStyle={styles.sheetLine} />
         {paymentMethod.map((method, index) => {
@@ -149,9 +144,10 @@ export function WalletSheets({
         handleOutsidePressFlag
         containerStyle={styles.sheet}
       >
+        {/* Like the other sheets, in both states: an outside tap is not the only way out. */}
+        <CSheetClose testID="wallet.amount.close" onPress={closeAmountSheet} side={CLOSE_SIDE} />
         {paymentSuccess ? (
           <View testID="wallet.amount.success">
-            <CloseIcon testID="wallet.amount.close" onPress={closeAmountSheet} source={images.CLEAR_IMAGE} styles={styles} />
             <CImage source={images.CONFIRM} imgStyle={styles.confirmPicture} />
             <CText title={walletTexts.PAYMENT_DONE} textStyle={styles.confirmTitle} />
             <CText title={walletTexts.PAYMENT_DONE_LINE} textStyle={styles.confirmLine} />
@@ -203,7 +199,7 @@ export function WalletSheets({
         headerComponent={empty}
         containerStyle={styles.sheet}
       >
-        <CloseIcon testID="wallet.redeem.close" onPress={closeRedeemSheet} source={images.CLEAR_IMAGE} styles={styles} />
+        <CSheetClose testID="wallet.redeem.close" onPress={closeRedeemSheet} side={CLOSE_SIDE} />
         <CText title={walletTexts.REDEEM_TITLE} textStyle={styles.sheetTitle} />
         <CText title={walletTexts.REDEEM_LINE} textStyle={styles.sheetLine} />
         {REDEEM_OPTIONS.map((option) => (

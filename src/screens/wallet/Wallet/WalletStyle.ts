@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
+import { sheetPanel } from '../../../components/styles';
 import { heightPercent, widthPercent } from '../../../utils';
 
 const AVATAR = widthPercent(12);
@@ -89,19 +90,12 @@ export const WalletStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       fontSize: fonts.FONT_14,
       color: colors.TXT_SECONDARY,
     },
-    skeletonRow: { flexDirection: 'row', alignItems: 'center', marginBottom: heightPercent(2) },
+    skeletonLine: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
     skeletonGap: { marginLeft: widthPercent(3) },
     skeletonBar: { marginTop: heightPercent(0.8) },
     skeletonCard: { marginTop: heightPercent(3) },
     // Sheets
-    sheet: {
-      backgroundColor: colors.DARK_BG,
-      paddingHorizontal: widthPercent(5),
-      paddingTop: heightPercent(2),
-      paddingBottom: heightPercent(4),
-    },
-    sheetClose: { alignSelf: 'flex-end' },
-    sheetCloseIcon: { width: widthPercent(7), height: widthPercent(7) },
+    sheet: { ...sheetPanel(colors), paddingTop: heightPercent(2), paddingBottom: heightPercent(4) },
     sheetTitle: { fontFamily: fonts.SEMI_BOLD, fontSize: fonts.FONT_18, color: colors.TXT_PRIMARY },
     sheetLine: {
       marginTop: heightPercent(0.8),

@@ -20,8 +20,9 @@ type Styles = ReturnType<typeof WalletStyle>;
 function WalletSkeleton({ styles }: { styles: Styles }) {
   const avatar = widthPercent(12);
   return (
+    // Laid out like the page it stands for, so nothing moves when the page replaces it.
     <View testID="wallet.skeleton">
-      <View style={styles.skeletonRow}>
+      <View style={styles.userRow}>
         <SkeletonLoading width={avatar} height={avatar} borderRadius={avatar / 2} />
         <View style={styles.skeletonGap}>
           <SkeletonLoading width={widthPercent(30)} height={heightPercent(1.8)} />
@@ -39,7 +40,7 @@ function WalletSkeleton({ styles }: { styles: Styles }) {
       </View>
       <CText title={walletTexts.TRANSACTIONS} textStyle={styles.heading} />
       {[0, 1, 2, 3].map((row) => (
-        <View key={row} style={styles.skeletonRow}>
+        <View key={row} style={styles.skeletonLine}>
           <SkeletonLoading width={widthPercent(10)} height={widthPercent(10)} borderRadius={widthPercent(5)} />
           <View style={styles.skeletonGap}>
             <SkeletonLoading width={widthPercent(50)} height={heightPercent(1.6)} />

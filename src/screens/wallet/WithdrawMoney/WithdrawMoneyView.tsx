@@ -46,6 +46,7 @@ export function WithdrawMoneyView({ form, pending, busy, handleInputChange, setT
                 testID={`withdraw.type.${type}`}
                 label={type}
                 isSelected={form.type === type}
+                containerStyle={styles.radio}
                 onPress={() => setType(type)}
               />
             ))}
@@ -64,6 +65,7 @@ export function WithdrawMoneyView({ form, pending, busy, handleInputChange, setT
                 maxLength={entry.maxLength}
                 autoCapitalize="none"
                 containerStyle={styles.field}
+                viewStyle={styles.fieldBox}
                 inputStyle={styles.fieldInput}
               />
             ))}

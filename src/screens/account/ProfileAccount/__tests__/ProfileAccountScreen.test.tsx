@@ -31,6 +31,8 @@ async function openTab(user = PLAYER) {
   return app;
 }
 
+const BOXES = ['contests', 'earnings', 'ranking', 'likes'] as const;
+
 function statBox(key: string) {
   return within(screen.getByTestId(`profileAccount.stats.${key}`));
 }
@@ -43,13 +45,34 @@ function expectStats(contests: string, earnings: string, ranking: string, likes:
 }
 
 describe('profile tab statistics', () => {
-  it('shows zeros and the referral count 0 before the answers arrive', async () => {
-    net().onGet(STATS).reply(() => new Promise(() => undefined));
+  it('holds placeholders in the four boxes, not zeros, until the statistics answer arrives', async () => {
+    const stats = held(200, { totalContent: 0, totalEarnings: 0, globalRanking: 0, totalLikes: 0 });
+    net().onGet(STATS).reply(stats.reply);
     net().onGet(route(USER)).reply(() => new Promise(() => undefined));
     await openTab();
-    expectStats('0', ' 0.00', '0', '0');
+    for (const key of BOXES) {
+      expect(statBox(key).getByTestId(`profileAccount.stats.${key}.placeholder`)).toBeOnTheScreen();
+      expect(statBox(key).queryByText(/\d/)).toBeNull();
+    }
     expect(screen.getByText('9876543210 \u00B7 Referral Count: 0')).toBeOnTheScreen();
     expect(screen.getByText('Asha')).toBeOnTheScreen();
+    // A real zero, once it is the answer, shows as a zero.
+    await stats.release();
+    await waitFor(() => expectStats('0', '0.00', '0', '0'));
+    expect(screen.queryByTestId('profileAccount.stats.contests.placeholder')).toBeNull();
+  });
+
+  it('keeps the figures it has, without placeholders, while a later focus reloads them', async () => {
+    net().onGet(STATS).replyOnce(200, { totalContent: 3, totalEarnings: 3000, globalRanking: 2, totalLikes: 9 });
+    net().onGet(STATS).reply(() => new Promise(() => undefined));
+    net().onGet(route(USER)).reply(200, { data: [] });
+    await openTab();
+    await waitFor(() => expectStats('3', '3,000', '2', '9'));
+    fireEvent.press(screen.getByRole('button', { name: 'Help & Support' }));
+    await screen.findByTestId('screen.Support');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(requestsTo(net(), 'get', STATS)).toHaveLength(2));
+    expectStats('3', '3,000', '2', '9');
   });
 
   it.each([
@@ -57,7 +80,8 @@ describe('profile tab statistics', () => {
       case: 'full answers',
       stats: [200, { totalContent: 7, totalEarnings: 1234567.5, globalRanking: 12, totalLikes: 950 }],
       user: [200, { total: 1, data: [{ referredUsersCount: 3 }] }],
-      shown: ['7', ' 12,34,567.5', '12', '950'] as const,
+      // The amount's leading blank is not drawn: the figure starts on its label's edge.
+      shown: ['7', '12,34,567.5', '12', '950'] as const,
       referred: 3,
     },
     {
@@ -65,14 +89,14 @@ describe('profile tab statistics', () => {
       case: 'missing, null and empty fields',
       stats: [200, { totalContests: 99, totalEarnings: null, globalRanking: '', totalLikes: 4 }],
       user: [200, { total: 0, data: [] }],
-      shown: ['0', ' 0.00', '0', '4'] as const,
+      shown: ['0', '0.00', '0', '4'] as const,
       referred: 0,
     },
     {
       case: 'failed calls',
       stats: [500, { message: 'down' }],
       user: [403, { message: 'Forbidden' }],
-      shown: ['0', ' 0.00', '0', '0'] as const,
+      shown: ['0', '0.00', '0', '0'] as const,
       referred: 0,
     },
   ] as const)('merges both answers: $case', async ({ stats, user, shown, referred }) => {
@@ -95,7 +119,7 @@ describe('profile tab statistics', () => {
     const [first, second] = order === 'statistics first' ? [stats, user] : [user, stats];
     await first.release();
     await second.release();
-    await waitFor(() => expectStats('5', ' 10', '2', '30'));
+    await waitFor(() => expectStats('5', '10', '2', '30'));
     expect(screen.getByText('9876543210 \u00B7 Referral Count: 8')).toBeOnTheScreen();
   });
 

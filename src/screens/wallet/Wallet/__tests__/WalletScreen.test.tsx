@@ -154,6 +154,17 @@ describe('the add-coin sheet', () => {
     expect(screen.getByTestId('wallet.amount.choose')).toBeTruthy();
   });
 
+  it('the amount sheet closes by its own close icon before any amount is paid, sending nothing', async () => {
+    answerAll();
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet.buyCoins'));
+    fireEvent.press(screen.getByTestId('wallet.addCoin.continue'));
+    const sent = net().history.post.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('wallet.amount')).toBeNull();
+    expect(net().history.post).toHaveLength(sent);
+  });
+
   it.each(['UPI', 'COUPON'])('Continue with %s opens the add-money screen with the whole method', async (kind) => {
     answerAll();
     await openWallet();
