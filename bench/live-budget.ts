@@ -72,11 +72,11 @@ async function oneRun(rig: Rig): Promise<RunFigures> {
     await t.waitForScreen('Participate');
     const press = t.byTestId('live.likeButton.press');
     await press.waitFor({ state: 'visible', timeout: 15_000 });
+    // Let the start re-fetch, the photo and the first draws settle before measuring.
+    await page.waitForTimeout(3000);
     await press.scrollIntoViewIfNeeded();
     const box = await press.boundingBox();
     if (!box) throw new Error('the press area has no box');
-    // Let the start re-fetch and the first draws settle before measuring.
-    await page.waitForTimeout(3000);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');

@@ -2,19 +2,9 @@ import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } fr
 import { View } from 'react-native';
 
 import { FlyingHeart } from './flyingHeart';
-import { heartStyles, type Heart } from './heartFlight';
+import { heartOffset, heartStyles, type FlyingHeartsHandle, type Heart } from './heartFlight';
 
-export type { Heart } from './heartFlight';
-
-export interface FlyingHeartsHandle {
-  /** Sends one heart up: red, or gold for a committed full vault. */
-  launch: (isGold?: boolean) => void;
-}
-
-/** Where a heart stands sideways: a whole number from -15 to 14. */
-export function heartOffset(random: () => number): number {
-  return Math.floor((random() - 0.5) * 30);
-}
+export { heartOffset, type FlyingHeartsHandle, type Heart } from './heartFlight';
 
 /**
  * The hearts in the air above the like button. The layer keeps its own list, so a storm of taps

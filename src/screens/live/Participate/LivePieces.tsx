@@ -62,16 +62,22 @@ const WIDEST = 3;
 /** The box's shape until the photo's own is known: a camera's landscape frame. */
 const FIRST_RATIO = 4 / 3;
 
+// Shapes already known, so a photo seen before draws at its shape at once.
+const knownRatios = new Map<string, number>();
+
 /** The width-to-height shape of a remote picture, once it is known; `FIRST_RATIO` before. */
 export function usePictureRatio(uri: string): number {
   const [known, setKnown] = useState<{ uri: string; ratio: number } | null>(null);
   useEffect(() => {
+    if (knownRatios.has(uri)) return undefined;
     let current = true;
     try {
       Image.getSize(
         uri,
         (width, height) => {
-          if (current && width > 0 && height > 0) setKnown({ uri, ratio: width / height });
+          if (!(width > 0 && height > 0)) return;
+          knownRatios.set(uri, width / height);
+          if (current) setKnown({ uri, ratio: width / height });
         },
         () => undefined,
       );
@@ -82,7 +88,7 @@ export function usePictureRatio(uri: string): number {
       current = false;
     };
   }, [uri]);
-  const ratio = known?.uri === uri ? known.ratio : FIRST_RATIO;
+  const ratio = knownRatios.get(uri) ?? (known?.uri === uri ? known.ratio : FIRST_RATIO);
   return Math.min(WIDEST, Math.max(TALLEST, ratio));
 }
 

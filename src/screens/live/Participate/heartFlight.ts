@@ -9,6 +9,16 @@ export interface Heart {
   isGold: boolean;
 }
 
+export interface FlyingHeartsHandle {
+  /** Sends one heart up: red, or gold for a committed full vault. */
+  launch: (isGold?: boolean) => void;
+}
+
+/** Where a heart stands sideways: a whole number from -15 to 14. */
+export function heartOffset(random: () => number): number {
+  return Math.floor((random() - 0.5) * 30);
+}
+
 export interface FlyingHeartProps {
   heart: Heart;
   /** Its flight is over: it leaves the list. */
@@ -29,11 +39,12 @@ export function heartAt(p: number): { rise: number; scale: number; opacity: numb
   return { rise: RISE * p, scale, opacity };
 }
 
-export function heartLook(heart: Heart) {
+export function heartLook(heart: Pick<Heart, 'isGold' | 'offsetX'>) {
   const side = heart.isGold ? GOLD_SIDE : RED_SIDE;
   return {
     testID: heart.isGold ? 'live.heart.gold' : 'live.heart.red',
     source: heart.isGold ? images.GOLDEN_HEART_OUTLINED : images.RED_HEART_OUTLINED,
+    side,
     box: { width: side, height: side, marginLeft: heart.offsetX - side / 2 },
     ms: heart.isGold ? GOLD_MS : RED_MS,
   };

@@ -1,12 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { Animated, Image, Pressable, View } from 'react-native';
+import { Animated, Image, TouchableWithoutFeedback, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { CText } from '../../../../components/CText/CText';
 import { useStyles, type ThemeColors, type ThemeImages } from '../../../../components/hooks/useStyles';
 import { shownLikeState, type Clock, type LikeEngineSnapshot, type RandomSource } from '../../engine/likeEngine';
 import likeButtonStyles from './CustomLikeButtonStyle';
-import { dotRow } from './likeDots';
+import { dotRow, sharePermille } from './likeDots';
 import type { Attach, LikeMotion, MotionStyle } from './likeMotionTypes';
 import { useLikeState, type LikeStore } from './likeStore';
 import { useLikeButton } from './useLikeButton';
@@ -47,20 +47,33 @@ interface Shown {
   targetLike: number;
 }
 
-function useShown<T extends string | number | boolean>({ store, userLikeCount, targetLike }: Shown, pick: (s: ReturnType<typeof shownLikeState>) => T): T {
-  return useLikeState(store, (snapshot: LikeEngineSnapshot) => pick(shownLikeState(snapshot, userLikeCount, targetLike)));
+type ShownState = ReturnType<typeof shownLikeState>;
+
+// Every piece reads the same shown state of a snapshot: worked out once per snapshot and props.
+const shownCache = new WeakMap<LikeEngineSnapshot, { userLikeCount: number; targetLike: number; state: ShownState }>();
+
+function shownOf(snapshot: LikeEngineSnapshot, userLikeCount: number, targetLike: number): ShownState {
+  const hit = shownCache.get(snapshot);
+  if (hit && hit.userLikeCount === userLikeCount && hit.targetLike === targetLike) return hit.state;
+  const state = shownLikeState(snapshot, userLikeCount, targetLike);
+  shownCache.set(snapshot, { userLikeCount, targetLike, state });
+  return state;
+}
+
+function useShown<T extends string | number | boolean>({ store, userLikeCount, targetLike }: Shown, pick: (s: ShownState) => T): T {
+  return useLikeState(store, (snapshot: LikeEngineSnapshot) => pick(shownOf(snapshot, userLikeCount, targetLike)));
 }
 
 const LikeDots = memo(function LikeDots({ styles, ...shown }: Shown & { styles: Styles }) {
   const dots = useShown(shown, (s) => s.dots);
   const filled = useShown(shown, (s) => s.filledDots);
-  const count = useShown(shown, (s) => s.shown);
-  const row = dotRow({ dots, filledDots: filled, shown: count, target: shown.targetLike });
+  const permille = useShown(shown, sharePermille);
+  const row = dotRow(dots, filled, permille);
   if (row.kind === 'none') return null;
   if (row.kind === 'share') {
     return (
       <View style={styles.shareTrack} testID="live.likeButton.share">
-        <View style={[styles.shareFill, { width: `${Math.round(row.share * 1000) / 10}%` }]} testID="live.likeButton.share.fill" />
+        <View style={[styles.shareFill, { width: `${row.permille / 10}%` }]} testID="live.likeButton.share.fill" />
       </View>
     );
   }
@@ -101,20 +114,22 @@ const PressArea = memo(function PressArea({ styles, colors, images, motion, disa
       {looks.rings.map((look, i) => (
         <Moving key={`ring${i}`} attach={attach.rings[i]} style={[styles.ring, look]} />
       ))}
-      <Pressable
+      {/* A touchable that keeps no pressed state: a tap draws nothing of its own. */}
+      <TouchableWithoutFeedback
         testID="live.likeButton.press"
         accessibilityRole="button"
         accessibilityLabel="Like"
         accessibilityState={{ disabled: pressDisabled }}
         disabled={pressDisabled}
         onPress={onTap}
-        style={styles.square}
       >
-        <LinearGradient colors={[colors.BUTTON_PRIMARY, colors.LINEAR_1]} style={styles.gradient}>
-          <Moving attach={attach.water} style={[styles.water, looks.water]} />
-          <Image source={images.HEART_OUTLINED} style={styles.heart} resizeMode="contain" />
-        </LinearGradient>
-      </Pressable>
+        <View style={styles.square}>
+          <LinearGradient colors={[colors.BUTTON_PRIMARY, colors.LINEAR_1]} style={styles.gradient}>
+            <Moving attach={attach.water} style={[styles.water, looks.water]} />
+            <Image source={images.HEART_OUTLINED} style={styles.heart} resizeMode="contain" />
+          </LinearGradient>
+        </View>
+      </TouchableWithoutFeedback>
       {looks.sparks.map((look, i) => (
         <Moving key={`spark${i}`} attach={attach.sparks[i]} style={[styles.spark, styles.sparkAt[i], look]} />
       ))}

@@ -2,7 +2,19 @@ import { useEffect, useState } from 'react';
 import { Easing, StyleSheet, type View } from 'react-native';
 
 import type { ThemeColors } from '../../../../components/hooks/useStyles';
-import { EASE_DEFAULT, cssEasing, play, sampledFrames, setStyle, type EasingFn } from '../../../../utils/keyframes.web';
+import {
+  EASE_DEFAULT,
+  cssEasing,
+  easedFrames,
+  play,
+  sampledFrames,
+  setStyle,
+  startRun,
+  stopRun,
+  styleRun,
+  type EasingFn,
+  type StyleRun,
+} from '../../../../utils/keyframes.web';
 import { RING_COUNT } from '../../engine/likeEngine';
 import { RUNS, SPARK_COUNT, rateColors, type LikeMotion } from './likeMotionTypes';
 
@@ -66,10 +78,16 @@ function pulseAt(from: number, ms: number): number {
 }
 
 const pulseFrames = new Map<number, Keyframe[]>();
+/** Up from where the pulse stands, then back to 1, each leg eased as `Animated.timing` eases. */
 function pulseFramesFrom(from: number): Keyframe[] {
   let frames = pulseFrames.get(from);
   if (!frames) {
-    frames = sampledFrames((t) => ({ transform: `scale(${pulseAt(from, t * PULSE_MS)})` }));
+    const easing = cssEasing(EASE_DEFAULT);
+    frames = [
+      { transform: `scale(${from})`, easing },
+      { transform: `scale(${RUNS.pulsePeak})`, offset: RUNS.pulseUpMs / PULSE_MS, easing },
+      { transform: 'scale(1)' },
+    ];
     // Only the pulse from rest comes back often enough to keep.
     if (from === 1) pulseFrames.set(from, frames);
   }
@@ -80,6 +98,12 @@ const RING_FRAMES: Keyframe[] = [
   { transform: `scale(${RUNS.ringFrom.scale})`, opacity: RUNS.ringFrom.opacity },
   { transform: `scale(${RUNS.ringTo.scale})`, opacity: RUNS.ringTo.opacity },
 ];
+// Written into the style sheet the first time they run.
+let ringRun: StyleRun | null = null;
+let restPulse: StyleRun | null = null;
+const ringRunOf = () => (ringRun ??= styleRun('like-ring', RING_FRAMES, RUNS.ringMs, cssEasing(EASE_DEFAULT)));
+const restPulseOf = () => (restPulse ??= styleRun('like-pulse', pulseFramesFrom(1), PULSE_MS));
+const FILL_TRANSITION = `height ${RUNS.vaultMs}ms ${cssEasing(EASE_OUT_CUBIC)}`;
 
 const sparkFrames = new Map<string, Keyframe[]>();
 function sparkFramesOf(rise: number, index: number): Keyframe[] {
@@ -129,9 +153,7 @@ function createMotion(colors: ThemeColors): LikeMotion {
   const barStyle = StyleSheet.create({ rest: { width: '0%', backgroundColor: colorAt(0) } }).rest;
 
   let pulseRun: { from: number; start: number; animation: Animation | null } = { from: 1, start: 0, animation: null };
-  const ringRuns: (Animation | null)[] = rings.map(() => null);
   const sparkRuns: (Animation | null)[] = sparks.map(() => null);
-  let fill = rest(0);
   let rate = rest(0);
   let drainEnd: (() => void) | null = null;
   let drainTimer: ReturnType<typeof setTimeout> | undefined;
@@ -182,14 +204,21 @@ function createMotion(colors: ThemeColors): LikeMotion {
 
     pulse: () => {
       const elapsed = performance.now() - pulseRun.start;
-      const from = pulseRun.animation && elapsed < PULSE_MS ? pulseAt(pulseRun.from, elapsed) : 1;
+      const from = elapsed < PULSE_MS ? pulseAt(pulseRun.from, elapsed) : 1;
       pulseRun.animation?.cancel();
+      if (from === 1) {
+        // From rest: the style animation, started by a style change.
+        startRun(pressArea.node, restPulseOf());
+        pulseRun = { from, start: performance.now(), animation: null };
+        return;
+      }
+      // Mid-pulse it goes on from where it stands.
+      stopRun(pressArea.node);
       pulseRun = { from, start: performance.now(), animation: play(pressArea.node, pulseFramesFrom(from), { duration: PULSE_MS }) };
     },
 
     ring: (index) => {
-      ringRuns[index]?.cancel();
-      ringRuns[index] = play(rings[index].node, RING_FRAMES, { duration: RUNS.ringMs, easing: cssEasing(EASE_DEFAULT) });
+      startRun(rings[index].node, ringRunOf());
     },
 
     sparkle: (rise) => {
@@ -199,26 +228,17 @@ function createMotion(colors: ThemeColors): LikeMotion {
       });
     },
 
-    fillTo: (level) => {
-      const from = valueNow(fill);
-      fill.animation?.cancel();
-      setStyle(water.node, { height: percent(level) });
-      const animation = play(water.node, [{ height: percent(from) }, { height: percent(level) }], {
-        duration: RUNS.vaultMs,
-        easing: cssEasing(EASE_OUT_CUBIC),
-      });
-      fill = { from, to: level, start: performance.now(), ms: RUNS.vaultMs, ease: EASE_OUT_CUBIC, animation };
-    },
+    // The vault water moves by a transition of its height: a new level starts from where it stands.
+    fillTo: (level) => setStyle(water.node, { height: percent(level), transition: FILL_TRANSITION }),
 
-    fillAt: (level) => {
-      fill.animation?.cancel();
-      fill = rest(level);
-      setStyle(water.node, { height: percent(level) });
-    },
+    fillAt: (level) => setStyle(water.node, { height: percent(level), transition: 'none' }),
 
     rateAt: (level) => {
       stopDrain();
-      stopRate();
+      if (rate.animation) {
+        rate.animation.onfinish = null;
+        rate.animation.cancel();
+      }
       rate = rest(level);
       setBar(level);
     },
@@ -229,7 +249,14 @@ function createMotion(colors: ThemeColors): LikeMotion {
       stopDrain();
       const from = stopRate();
       setBar(level);
-      const frames = sampledFrames((t) => barFrame(from + (level - from) * EASE_DEFAULT(t)));
+      // The colour stops it passes are points of the run: between them width and colour move in step.
+      const [low, high] = from < level ? [from, level] : [level, from];
+      const stops = RUNS.rateStops.filter((stop) => stop > low && stop < high);
+      const levels = [from, ...(from < level ? stops : [...stops].reverse()), level];
+      const frames = easedFrames(
+        levels.map((at) => ({ at: level === from ? 0 : (at - from) / (level - from), frame: barFrame(at) })),
+        EASE_DEFAULT,
+      );
       const animation = play(bar.node, frames, { duration: RUNS.rateMs });
       rate = { from, to: level, start: performance.now(), ms: RUNS.rateMs, ease: EASE_DEFAULT, animation };
       if (animation) {
@@ -262,7 +289,8 @@ function createMotion(colors: ThemeColors): LikeMotion {
     stopAll: () => {
       clearTimeout(drainTimer);
       drainEnd = null;
-      for (const run of [pulseRun.animation, fill.animation, rate.animation, ...ringRuns, ...sparkRuns]) run?.cancel();
+      for (const run of [pulseRun.animation, rate.animation, ...sparkRuns]) run?.cancel();
+      for (const piece of [pressArea, ...rings]) stopRun(piece.node);
     },
   };
 }
