@@ -6,9 +6,10 @@ import { heartAt, heartLook, heartOffset, heartStyles, type FlyingHeartsHandle }
 
 export { heartOffset, type FlyingHeartsHandle, type Heart } from './heartFlight';
 
-// In the browser a heart is a style animation of a drawn picture. Drawing a picture anew for every tap
-// (and taking it away after) costs more script than the whole tap: the layer keeps drawn hearts, each
-// waiting unseen between flights, and draws more only when all of a colour are in the air.
+// In the browser a heart is a style animation of a drawn picture. Drawing a picture for every tap (and
+// taking it away after) costs more script than the whole tap, and a storm of taps would draw the layer
+// again and again: the layer draws one picture of each colour, and each flight takes a copy that waits
+// unseen between flights; a new copy is made only when every copy of its colour is in the air.
 
 // Between these points of its progress every property of a heart moves in step with it.
 const FLIGHT = easedFrames(
@@ -18,10 +19,6 @@ const FLIGHT = easedFrames(
   }),
   EASE_DEFAULT,
 );
-
-/** Drawn at the start, enough for a steady pace of taps; a storm draws more. */
-const FIRST_RED = 6;
-const FIRST_GOLD = 2;
 
 // Written into the style sheet the first time a heart of that colour flies.
 const flights = new Map<boolean, StyleRun>();
@@ -34,69 +31,52 @@ function flightOf(isGold: boolean): StyleRun {
   return run;
 }
 
-interface Slot {
-  key: number;
-  isGold: boolean;
-  node: HTMLElement | null;
+interface Copy {
+  node: HTMLElement;
   flying: boolean;
-  /** The sideways place of a flight that waits for its picture to be drawn. */
-  waiting: number | null;
-  attach: (node: unknown) => void;
 }
 
 class HeartLayer {
-  readonly slots: Slot[] = [];
-  private keys = 0;
+  private readonly layouts = new Map<boolean, HTMLElement>();
+  private readonly copies: Copy[] = [];
 
-  constructor(private readonly drawMore: () => void) {
-    for (let i = 0; i < FIRST_RED; i += 1) this.add(false);
-    for (let i = 0; i < FIRST_GOLD; i += 1) this.add(true);
-  }
+  /** The drawn pictures, the models of their colour's copies. */
+  readonly attachRed = (node: unknown) => this.model(false, node);
+  readonly attachGold = (node: unknown) => this.model(true, node);
 
   launch(isGold: boolean, offsetX: number): void {
-    const free = this.slots.find((slot) => slot.isGold === isGold && !slot.flying && slot.waiting === null && slot.node !== null);
-    if (free) {
-      this.fly(free, offsetX);
-      return;
-    }
-    this.add(isGold).waiting = offsetX;
-    this.drawMore();
+    const copy = this.copies.find((each) => !each.flying && each.node.dataset.gold === String(isGold)) ?? this.copy(isGold);
+    if (!copy) return;
+    copy.node.style.marginLeft = `${heartLook({ isGold, offsetX }).box.marginLeft}px`;
+    copy.flying = startRun(copy.node, flightOf(isGold));
   }
 
   stop(): void {
-    for (const slot of this.slots) {
-      stopRun(slot.node);
-      slot.flying = false;
+    for (const copy of this.copies) {
+      stopRun(copy.node);
+      copy.flying = false;
     }
   }
 
-  private add(isGold: boolean): Slot {
-    const slot: Slot = {
-      key: this.keys,
-      isGold,
-      node: null,
-      flying: false,
-      waiting: null,
-      attach: (node) => {
-        slot.node = node instanceof HTMLElement ? node : null;
-        if (!slot.node) return;
-        // Landed: free for the next flight of its colour.
-        onRunEnd(slot.node, () => {
-          slot.flying = false;
-        });
-        if (slot.waiting !== null) this.fly(slot, slot.waiting);
-      },
-    };
-    this.keys += 1;
-    this.slots.push(slot);
-    return slot;
+  private model(isGold: boolean, node: unknown): void {
+    if (node instanceof HTMLElement) this.layouts.set(isGold, node);
+    else this.layouts.delete(isGold);
   }
 
-  private fly(slot: Slot, offsetX: number): void {
-    slot.waiting = null;
-    if (!slot.node) return;
-    slot.node.style.marginLeft = `${heartLook({ isGold: slot.isGold, offsetX }).box.marginLeft}px`;
-    slot.flying = startRun(slot.node, flightOf(slot.isGold));
+  private copy(isGold: boolean): Copy | null {
+    const model = this.layouts.get(isGold);
+    const layer = model?.parentElement;
+    if (!model || !layer) return null;
+    const node = model.cloneNode(true) as HTMLElement;
+    node.dataset.gold = String(isGold);
+    layer.appendChild(node);
+    const copy: Copy = { node, flying: false };
+    // Landed: free for the next flight of its colour.
+    onRunEnd(node, () => {
+      copy.flying = false;
+    });
+    this.copies.push(copy);
+    return copy;
   }
 }
 
@@ -104,20 +84,19 @@ const resting = StyleSheet.create({ unseen: { opacity: 0 } });
 
 /** The hearts in the air above the like button: a flight per tap, no draw per tap. */
 export const FlyingHearts = memo(function FlyingHearts({ ref, random = Math.random }: { ref?: Ref<FlyingHeartsHandle>; random?: () => number }) {
-  const [, setDrawn] = useState(0);
-  const [layer] = useState(() => new HeartLayer(() => setDrawn((count) => count + 1)));
+  const [layer] = useState(() => new HeartLayer());
 
   useImperativeHandle(ref, () => ({ launch: (isGold = false) => layer.launch(isGold, heartOffset(random)) }), [layer, random]);
   useEffect(() => () => layer.stop(), [layer]);
 
   return (
     <View pointerEvents="none" style={heartStyles.layer} testID="live.hearts">
-      {layer.slots.map((slot) => {
-        const look = heartLook({ isGold: slot.isGold, offsetX: 0 });
+      {[false, true].map((isGold) => {
+        const look = heartLook({ isGold, offsetX: 0 });
         return (
           <Image
-            key={slot.key}
-            ref={slot.attach}
+            key={String(isGold)}
+            ref={isGold ? layer.attachGold : layer.attachRed}
             testID={look.testID}
             source={look.source}
             resizeMode="contain"
