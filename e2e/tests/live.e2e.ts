@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { guardedPage } from '../harness/browser';
-import { AppTest as Player, seededPhones, type AppTest, type E2ECase } from '../harness';
+import { AppTest as Player, seededPhones, settledBox, type AppTest, type E2ECase } from '../harness';
 
 type BoardRow = { userId: string; totalLikes: number; user: { firstName: string } };
 
@@ -34,26 +34,12 @@ async function shownLikes(t: AppTest): Promise<number> {
   return Number((await t.textOf('live.likeButton.count')).replace(/\D/g, ''));
 }
 
-/** The press area's box once it stays put (the photo above it takes its own shape once it loads). */
-async function settledBox(t: AppTest): Promise<{ x: number; y: number; width: number; height: number }> {
-  const press = t.byTestId('live.likeButton.press');
-  await press.waitFor({ state: 'visible' });
-  let last = '';
-  for (let i = 0; i < 20; i++) {
-    await press.scrollIntoViewIfNeeded();
-    const box = await press.boundingBox();
-    if (!box) throw new Error('the press area has no box');
-    const now = JSON.stringify(box);
-    if (now === last) return box;
-    last = now;
-    await t.page.waitForTimeout(100);
-  }
-  throw new Error('the press area keeps moving');
-}
+/** The press area's box once it stays put. */
+const settledPress = (t: AppTest) => settledBox(t, 'live.likeButton.press');
 
 /** Taps the middle of the press area `n` times, as fast as a finger would. */
 async function tap(t: AppTest, n: number): Promise<void> {
-  const box = await settledBox(t);
+  const box = await settledPress(t);
   for (let i = 0; i < n; i++) await t.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -314,7 +300,7 @@ export const cases: E2ECase[] = [
         await t.page.setViewportSize({ width, height: width === 390 ? 844 : 932 });
         await openLive(t, seededPhones.asha, 'Golden Hour Glow');
         const contestId = await t.dev.contestId('Golden Hour Glow');
-        await settledBox(t);
+        await settledPress(t);
         await t.dev.startBooster(contestId, 30);
         await t.byTestId('live.boosterOffer').waitFor({ state: 'visible' });
         const natural = (await t.page.evaluate(`(() => {
@@ -346,7 +332,7 @@ export const cases: E2ECase[] = [
       const contestId = await t.dev.contestId('Golden Hour Glow');
       await t.dev.contestTimes(contestId, { endInSeconds: 14 });
       await openLive(t, seededPhones.asha, 'Golden Hour Glow');
-      await settledBox(t);
+      await settledPress(t);
       await t.dev.startBooster(contestId, 30);
       await t.byTestId('live.boosterOffer').waitFor({ state: 'visible' });
       await t.byTestId('live.countdownAnimation').waitFor({ state: 'attached', timeout: 15_000 });
@@ -366,7 +352,7 @@ export const cases: E2ECase[] = [
     name: 'live: a tap\'s pulse, ring, heart and vault fill run as style animations, no frame asked from script',
     run: async (t) => {
       await openLive(t, seededPhones.asha, 'Golden Hour Glow');
-      const box = await settledBox(t);
+      const box = await settledPress(t);
       await t.page.evaluate(`(() => {
         window.__frames = 0;
         const ask = window.requestAnimationFrame.bind(window);
