@@ -326,7 +326,7 @@ export const cases: E2ECase[] = [
     }),
   ),
   {
-    name: 'live: the last seconds\' countdown lies over the booster strip',
+    name: 'live: the last seconds\' countdown lies over the booster strip, and the end tag pulses',
     timeoutMs: 60_000,
     run: async (t) => {
       const contestId = await t.dev.contestId('Golden Hour Glow');
@@ -346,6 +346,9 @@ export const cases: E2ECase[] = [
       // The overlay takes no touches; to find what is drawn on top, let it be hit for a moment.
       await t.page.evaluate(`document.querySelectorAll('[data-testid="live.countdownAnimation"], [data-testid="live.countdownAnimation"] *').forEach((el) => (el.style.pointerEvents = 'auto'))`);
       assert.equal(await topmostAt(t, (left + right) / 2, (top + bottom) / 2), 'live.countdownAnimation');
+      // Meanwhile the end tag pulses by a style animation, one loop a second.
+      const pulse = await t.byTestId('live.endsIn').evaluate((el) => getComputedStyle(el.parentElement as Element).animationDuration);
+      assert.equal(pulse, '1s');
     },
   },
   {
