@@ -66,7 +66,8 @@ class HeartLayer {
   private copy(isGold: boolean): Copy | null {
     const model = this.layouts.get(isGold);
     const layer = model?.parentElement;
-    if (!model || !layer) return null;
+    // A copy keeps the look it is made with: none is made before the picture has loaded.
+    if (!model || !layer || model.querySelector('img') === null) return null;
     const node = model.cloneNode(true) as HTMLElement;
     node.dataset.gold = String(isGold);
     layer.appendChild(node);

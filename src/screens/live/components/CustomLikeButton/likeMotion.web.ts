@@ -18,9 +18,11 @@ import {
 import { RING_COUNT } from '../../engine/likeEngine';
 import { RUNS, SPARK_COUNT, rateColors, type LikeMotion } from './likeMotionTypes';
 
-// In the browser: every run is a keyframe animation handed to the browser when it starts, with the
-// phone's durations, distances, scales and curves; no script runs per frame and no run redraws the
-// button. What a run leaves behind (the vault's level, the bar's width and colour) is set on the
+// In the browser: every run is played by the browser, with the phone's durations, distances, scales and
+// curves; no script runs per frame and no run redraws the button. The runs of every tap (the pulse from
+// rest, a ring, the vault water) are style animations and a transition, started by a style change;
+// runs from where a piece stands (a pulse cut short, the rate bar, its drain) and the sparks are Web
+// Animations. What a run leaves behind (the vault's level, the bar's width and colour) is set on the
 // element itself, so a later redraw never resets it.
 
 const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
