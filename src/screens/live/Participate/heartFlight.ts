@@ -44,7 +44,6 @@ export function heartLook(heart: Pick<Heart, 'isGold' | 'offsetX'>) {
   return {
     testID: heart.isGold ? 'live.heart.gold' : 'live.heart.red',
     source: heart.isGold ? images.GOLDEN_HEART_OUTLINED : images.RED_HEART_OUTLINED,
-    side,
     box: { width: side, height: side, marginLeft: heart.offsetX - side / 2 },
     ms: heart.isGold ? GOLD_MS : RED_MS,
   };
