@@ -3,8 +3,9 @@ import { longTasksOver50, openTabMeasured } from './openTab';
 import { seededPhones } from '../devserver/src/state/seed';
 
 // `npx tsx bench/contest-list.ts [runs]`: the contests tab fed 1000 contests (one answer of GET /contest),
-// scrolled from top to bottom in Chromium. Prints the long tasks over 50 ms (goal: none) and the time from
-// the answer's arrival to the first drawn card (goal: under 200 ms), medians over the runs.
+// scrolled from top to bottom in Chromium. Prints the long tasks over 50 ms (goal: none), those of the first
+// draw among them, and the time from the answer's arrival to the first drawn card (goal: under 200 ms),
+// medians over the runs.
 
 const COUNT = 1000;
 const median = (xs: number[]) => {
@@ -22,6 +23,7 @@ async function main(): Promise<void> {
     const longTaskCounts: number[] = [];
     const longestTasks: number[] = [];
     const scrollMs: number[] = [];
+    const openTaskCounts: number[] = [];
     for (let run = 0; run < runs; run++) {
       await rig.dev.reseed();
       const { token } = await rig.dev.session(seededPhones.asha);
@@ -40,6 +42,8 @@ async function main(): Promise<void> {
         answerPath: '/contest',
       });
       toAnswer.push(answerToFirst);
+      await page.waitForTimeout(500);
+      openTaskCounts.push((await longTasksOver50(page)).length);
 
       // Top to bottom: wheel steps until the last card is drawn.
       const started = Date.now();
@@ -61,6 +65,7 @@ async function main(): Promise<void> {
     }
     console.log(`contests tab with ${COUNT} contests, ${runs} run(s), scrolled top to bottom:`);
     console.log(`  long tasks over 50 ms (goal 0): median ${median(longTaskCounts)} per run (runs: ${longTaskCounts.join(', ')}; longest ${Math.round(Math.max(...longestTasks))} ms)`);
+    console.log(`    of which while the tab opened and drew its first cards: median ${median(openTaskCounts)} (runs: ${openTaskCounts.join(', ')})`);
     console.log(`  answer → first drawn card (goal < 200 ms): median ${Math.round(median(toAnswer))} ms (runs: ${toAnswer.map(Math.round).join(', ')})`);
     console.log(`  scroll to the last card: median ${Math.round(median(scrollMs))} ms`);
   } finally {

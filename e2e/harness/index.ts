@@ -3,6 +3,6 @@ export { AppTest, type E2ECase, type RecordedRequest } from './appTest';
 export { DevControls, type FaultRule, type SeededUser } from './devControls';
 export { PHONE_SIZES, VIEWPORT } from './browser';
 export { E2E_OTP } from './rig';
-export { assertOneLeftEdge, assertReachable, scrollToTop } from './layout';
+export { assertOneLeftEdge, assertReachable, scrollToTop, settledBox } from './layout';
 export { seededPhones } from '../../devserver/src/state/seed';
 export { testPicture } from './pictures';

@@ -44,3 +44,23 @@ export async function scrollToTop(t: AppTest): Promise<void> {
   await t.page.mouse.wheel(0, -10 * viewport.height);
   await t.page.waitForTimeout(150);
 }
+
+/**
+ * An element's box once it stays put between two looks 100 ms apart (pictures above it take their own
+ * shape once they load); scrolled into view first.
+ */
+export async function settledBox(t: AppTest, id: string): Promise<{ x: number; y: number; width: number; height: number }> {
+  const element = t.byTestId(id);
+  await element.waitFor({ state: 'visible' });
+  let last = '';
+  for (let i = 0; i < 20; i++) {
+    await element.scrollIntoViewIfNeeded();
+    const box = await element.boundingBox();
+    assert.ok(box, `"${id}" has a box`);
+    const now = JSON.stringify(box);
+    if (now === last) return box;
+    last = now;
+    await t.page.waitForTimeout(100);
+  }
+  throw new Error(`"${id}" keeps moving`);
+}

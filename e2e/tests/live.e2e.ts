@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { guardedPage } from '../harness/browser';
-import { AppTest as Player, seededPhones, type AppTest, type E2ECase } from '../harness';
+import { AppTest as Player, seededPhones, settledBox, type AppTest, type E2ECase } from '../harness';
 
 type BoardRow = { userId: string; totalLikes: number; user: { firstName: string } };
 
@@ -34,15 +34,40 @@ async function shownLikes(t: AppTest): Promise<number> {
   return Number((await t.textOf('live.likeButton.count')).replace(/\D/g, ''));
 }
 
+/** The press area's box once it stays put. */
+const settledPress = (t: AppTest) => settledBox(t, 'live.likeButton.press');
+
 /** Taps the middle of the press area `n` times, as fast as a finger would. */
 async function tap(t: AppTest, n: number): Promise<void> {
-  const press = t.byTestId('live.likeButton.press');
-  await press.waitFor({ state: 'visible' });
-  await press.scrollIntoViewIfNeeded();
-  const box = await press.boundingBox();
-  if (!box) throw new Error('the press area has no box');
+  const box = await settledPress(t);
   for (let i = 0; i < n; i++) await t.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(t: AppTest, id: string): Promise<Box> {
+  const box = await t.byTestId(id).boundingBox();
+  assert.ok(box, `"${id}" is drawn`);
+  return box;
+}
+
+/** The testID of the topmost element at a point, searched up from the element itself. */
+async function topmostAt(t: AppTest, x: number, y: number): Promise<string | null> {
+  return t.page.evaluate(`(() => {
+    const hit = document.elementFromPoint(${x}, ${y});
+    const owner = hit && hit.closest('[data-testid]');
+    return owner ? owner.getAttribute('data-testid') : null;
+  })()`);
+}
+
+/** Whether the page still answers a script within a second. */
+async function answersWithin(t: AppTest, ms: number): Promise<boolean> {
+  return Promise.race([t.page.evaluate('1').then(() => true), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms))]);
+}
+
+// The booster strip's picture is drawn 960 by 180.
+const STRIP_SHAPE = 960 / 180;
+
 
 /** A second player in a browser context of their own, against the same stand-in. */
 async function secondPlayer(t: AppTest): Promise<{ other: AppTest; close: () => Promise<void> }> {
@@ -222,6 +247,131 @@ export const cases: E2ECase[] = [
       assert.equal(await t.textOf('live.title'), 'Golden Hour Glow');
       await t.press('live.winner.leaderboard');
       await t.waitForScreen('ContestBoardDetail');
+    },
+  },
+  {
+    name: 'live: a like target of 1e12 keeps the screen working: the share instead of dots, taps counted as ever',
+    run: async (t) => {
+      await t.page.route('**/contest/contest-details/**', async (route) => {
+        if (route.request().method() !== 'GET') return route.continue();
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { contest?: Record<string, unknown> };
+        if (body.contest) body.contest.target_likes = 1e12;
+        await route.fulfill({ response: answer, json: body });
+      });
+      await openLive(t, seededPhones.asha, 'Golden Hour Glow');
+      await t.byTestId('live.likeButton.share').waitFor({ state: 'visible' });
+      assert.equal(await t.byTestId('c.recovery').count(), 0, 'no recovery screen');
+      assert.equal(await t.page.locator('[data-testid^="live.likeButton.dot."]').count(), 0, 'no dot is drawn');
+      assert.ok(await answersWithin(t, 1000), 'the page answers a script within 1 s');
+      const before = await shownLikes(t);
+      await tap(t, 3);
+      await t.waitUntil(async () => (await shownLikes(t)) === before + 3, 'three taps to count');
+    },
+  },
+  ...(['silent', 'closed'] as const).map(
+    (handshake): E2ECase => ({
+      name: `live: a socket ${handshake === 'silent' ? 'whose handshake gets no answer' : 'closed during its handshake'} is tried again within 5 s and the feed works`,
+      run: async (t) => {
+        const tries: number[] = [];
+        await t.page.routeWebSocket(/\/socket\.io\//, (ws) => {
+          tries.push(Date.now());
+          if (tries.length > 1) ws.connectToServer();
+          else if (handshake === 'closed') ws.close();
+        });
+        await openLive(t, seededPhones.asha, 'Golden Hour Glow');
+        await t.waitUntil(async () => tries.length >= 2, 'a second try', 10_000);
+        assert.ok(tries[1] - tries[0] <= 5000, `tried again ${tries[1] - tries[0]} ms after the first try`);
+        // The feed answers: another player's batch reaches the screen.
+        const before = await shownLikes(t);
+        const contestId = await t.dev.contestId('Golden Hour Glow');
+        await t.waitUntil(async () => {
+          await t.dev.like(contestId, seededPhones.ravi, 1);
+          await t.page.waitForTimeout(200);
+          return (await shownLikes(t)) > before;
+        }, 'a batch to arrive over the feed', 10_000);
+      },
+    }),
+  ),
+  ...[390, 430].map(
+    (width): E2ECase => ({
+      name: `live: at ${width} px the photo shows whole without bands, and the booster strip sits whole on its bottom edge`,
+      run: async (t) => {
+        await t.page.setViewportSize({ width, height: width === 390 ? 844 : 932 });
+        await openLive(t, seededPhones.asha, 'Golden Hour Glow');
+        const contestId = await t.dev.contestId('Golden Hour Glow');
+        await settledPress(t);
+        await t.dev.startBooster(contestId, 30);
+        await t.byTestId('live.boosterOffer').waitFor({ state: 'visible' });
+        const natural = (await t.page.evaluate(`(() => {
+          const img = document.querySelector('[data-testid="live.banner"] img');
+          return img ? [img.naturalWidth, img.naturalHeight] : null;
+        })()`)) as [number, number] | null;
+        assert.ok(natural && natural[0] > 0, 'the photo has loaded');
+        const photo = await boxOf(t, 'live.banner');
+        // The box is the photo's own shape: the whole picture, no band above, below or beside it.
+        assert.ok(Math.abs(photo.height - photo.width * (natural[1] / natural[0])) <= 1, `a ${photo.width}×${photo.height} box for a ${natural[0]}×${natural[1]} photo`);
+        const strip = await boxOf(t, 'live.boosterOffer');
+        assert.ok(Math.abs(strip.width / strip.height - STRIP_SHAPE) < 0.05, `the strip is ${strip.width}×${strip.height}, its picture's shape`);
+        assert.ok(Math.abs(strip.y + strip.height / 2 - (photo.y + photo.height)) <= 1, 'the strip is centred on the photo\'s bottom edge');
+        // Nothing covers the strip's rounded ends.
+        for (const [x, y] of [
+          [strip.x + strip.width / 2, strip.y + strip.height - 2],
+          [strip.x + strip.height / 2, strip.y + strip.height - 4],
+          [strip.x + strip.width - strip.height / 2, strip.y + strip.height - 4],
+        ]) {
+          assert.equal(await topmostAt(t, x, y), 'live.boosterOffer', `the strip is topmost at ${x.toFixed(0)},${y.toFixed(0)}`);
+        }
+      },
+    }),
+  ),
+  {
+    name: 'live: the last seconds\' countdown lies over the booster strip, and the end tag pulses',
+    timeoutMs: 60_000,
+    run: async (t) => {
+      const contestId = await t.dev.contestId('Golden Hour Glow');
+      await t.dev.contestTimes(contestId, { endInSeconds: 14 });
+      await openLive(t, seededPhones.asha, 'Golden Hour Glow');
+      await settledPress(t);
+      await t.dev.startBooster(contestId, 30);
+      await t.byTestId('live.boosterOffer').waitFor({ state: 'visible' });
+      await t.byTestId('live.countdownAnimation').waitFor({ state: 'attached', timeout: 15_000 });
+      const overlay = await boxOf(t, 'live.countdownAnimation');
+      const strip = await boxOf(t, 'live.boosterOffer');
+      const left = Math.max(overlay.x, strip.x);
+      const right = Math.min(overlay.x + overlay.width, strip.x + strip.width);
+      const top = Math.max(overlay.y, strip.y);
+      const bottom = Math.min(overlay.y + overlay.height, strip.y + strip.height);
+      assert.ok(right > left && bottom > top, 'the countdown and the strip meet on the page');
+      // The overlay takes no touches; to find what is drawn on top, let it be hit for a moment.
+      await t.page.evaluate(`document.querySelectorAll('[data-testid="live.countdownAnimation"], [data-testid="live.countdownAnimation"] *').forEach((el) => (el.style.pointerEvents = 'auto'))`);
+      assert.equal(await topmostAt(t, (left + right) / 2, (top + bottom) / 2), 'live.countdownAnimation');
+      // Meanwhile the end tag pulses by a style animation, one loop a second.
+      const pulse = await t.byTestId('live.endsIn').evaluate((el) => getComputedStyle(el.parentElement as Element).animationDuration);
+      assert.equal(pulse, '1s');
+    },
+  },
+  {
+    name: 'live: a tap\'s pulse, ring, heart and vault fill run as style animations, no frame asked from script',
+    run: async (t) => {
+      await openLive(t, seededPhones.asha, 'Golden Hour Glow');
+      const box = await settledPress(t);
+      await t.page.evaluate(`(() => {
+        window.__frames = 0;
+        const ask = window.requestAnimationFrame.bind(window);
+        window.requestAnimationFrame = (cb) => { window.__frames += 1; return ask(cb); };
+      })()`);
+      for (let i = 0; i < 8; i++) {
+        await t.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await t.page.waitForTimeout(250);
+      }
+      await t.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const running = (await t.page.evaluate(`document.getAnimations().map((a) => a.animationName || a.transitionProperty || '')`)) as string[];
+      for (const run of ['like-pulse', 'like-ring', 'heart-red']) assert.ok(running.some((name) => name.includes(run)), `the ${run} runs as a style animation (${running.join(', ')})`);
+      assert.ok(running.includes('height'), 'the vault fills by a transition');
+      await t.page.waitForTimeout(1200);
+      const frames = (await t.page.evaluate('window.__frames')) as number;
+      assert.ok(frames <= 6, `${frames} frames asked for by script over 9 taps and their animations`);
     },
   },
 ];

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { E2E_OTP, seededPhones, type AppTest, type E2ECase } from '../harness';
+import { E2E_OTP, seededPhones, settledBox, type AppTest, type E2ECase } from '../harness';
 
 // Shapes a server can send where the signed-in player's photo, phone and wallet balance belong.
 const shapes: { name: string; value: unknown; coins: string }[] = [
@@ -83,8 +83,7 @@ async function openGolden(t: AppTest): Promise<{ contestId: string; roomId: stri
 
 /** Taps the middle of the press area; its pulse keeps it moving, which a locator click would wait out. */
 async function tap(t: AppTest, n: number): Promise<void> {
-  const box = await t.byTestId('live.likeButton.press').boundingBox();
-  assert.ok(box, 'the like button is drawn');
+  const box = await settledBox(t, 'live.likeButton.press');
   for (let i = 0; i < n; i += 1) await t.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -132,8 +131,13 @@ const socketAndOfflineCases: E2ECase[] = [
       await t.waitForText('live.likeButton.count', `${likes + 5} Likes`);
       await assertStillDrawing(t);
 
+      const detailsReads = () => t.requests.filter((r) => r.method === 'GET' && r.path === `/contest/contest-details/${contestId}`).length;
+      const readsBefore = detailsReads();
       await goOnline(t);
       await t.waitUntil(async () => (await sockets(t)) >= 1, 'the live socket to come back', 20_000);
+      // The feed's return reads the details again: Ravi's batch sent meanwhile shows at once.
+      await t.waitUntil(async () => detailsReads() > readsBefore, 'the details to be read again', 10_000);
+      await t.waitForText('live.likeButton.count', `${likes + 10 + 5} Likes`);
       await t.dev.like(contestId, seededPhones.ravi, 25);
       // The server's total now, plus Asha's five taps still in her vault.
       await t.waitForText('live.likeButton.count', `${likes + 10 + 25 + 5} Likes`);

@@ -61,11 +61,24 @@ export function useHomeController(): HomeControllerRecord {
   const [totalWinners, setTotalWinners] = useState(0);
   // The upcoming list in place, which the tick reads: every write goes through putUpcoming.
   const upcomingRef = useRef<ContestCard[]>([]);
+  // Under another screen the home still counts down and reloads, but draws the list only once shown
+  // again: a covered home redrawn every second took most of the live screen's script time.
+  const shownRef = useRef(true);
 
   const putUpcoming = useCallback((cards: ContestCard[]) => {
     upcomingRef.current = cards;
-    setUpcomingContests(() => cards);
+    if (shownRef.current) setUpcomingContests(() => cards);
   }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      shownRef.current = true;
+      setUpcomingContests(() => upcomingRef.current);
+      return () => {
+        shownRef.current = false;
+      };
+    }, []),
+  );
 
   const fetchBanners = useCallback(async () => {
     const entries = bannerEntries(await getBannerListService());

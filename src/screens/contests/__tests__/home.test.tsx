@@ -158,6 +158,22 @@ describe('countdown and reload', () => {
     expect(callsOf('/contest/status/upcoming') - first).toBe(2);
   });
 
+  it('under another screen it keeps counting but draws the count only once shown again', async () => {
+    answerHome();
+    network().onGet('/contest/status/upcoming').reply(200, [contestRecord({ event_start_time: inSeconds(100.5) })]);
+    renderApp();
+    await settle();
+    await settle();
+    const { navigationRef } = jest.requireActual('../../../navigation/navigationService');
+    await act(async () => navigationRef.navigate('DashboardStack', { screen: 'Wallet' }));
+    const covered = () => screen.getByTestId('home.upcoming.0.countdown', { includeHiddenElements: true });
+    const left = String(covered().props.children);
+    for (let i = 0; i < 3; i += 1) await tick();
+    expect(covered()).toHaveTextContent(left);
+    await act(async () => navigationRef.navigate('DashboardStack', { screen: 'HomeStack' }));
+    expect(screen.getByTestId('home.upcoming.0.countdown')).toHaveTextContent(`00:01:${Number(left.slice(-2)) - 3}`);
+  });
+
   it('a reload landing between ticks is the list that ticks on', async () => {
     const start = inSeconds(100.5);
     answerHome();

@@ -11,6 +11,11 @@ const RANK_GREEN_DARK = '#122d0e';
 const WINDOW_W = widthPercent(100);
 const WINDOW_H = heightPercent(100);
 const RANK_BADGE = widthPercent(11);
+// The booster strip's picture is a pill drawn 960 by 180: the strip takes that shape, so none of its
+// rounded ends is cut.
+const BOOSTER_SHAPE = 180 / 960;
+const STRIP_INSET = widthPercent(8);
+const STRIP_H = (widthPercent(90) - 2 * STRIP_INSET) * BOOSTER_SHAPE;
 
 export const ParticipateStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
   StyleSheet.create({
@@ -100,23 +105,35 @@ export const ParticipateStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
     },
     banner: {
       marginTop: heightPercent(2),
-      marginBottom: heightPercent(3),
+      // Room below the photo for the half of the strip that hangs over its edge.
+      marginBottom: Math.max(heightPercent(3), STRIP_H / 2 + heightPercent(1)),
+    },
+    bannerless: {
+      marginTop: heightPercent(2),
+      marginBottom: heightPercent(1),
     },
     bannerImage: {
       width: '100%',
-      height: heightPercent(28),
+      height: 'auto',
       borderRadius: 20,
+      resizeMode: 'cover',
     },
     boosterOffer: {
-      position: 'absolute',
-      left: widthPercent(8),
-      right: widthPercent(8),
-      bottom: -heightPercent(2.5),
-      height: heightPercent(5.5),
-      borderRadius: 16,
+      marginHorizontal: STRIP_INSET,
+      height: STRIP_H,
+      borderRadius: STRIP_H / 2,
       overflow: 'hidden',
       alignItems: 'center',
       justifyContent: 'center',
+    },
+    // Over the photo's bottom edge, half on the photo and half below it.
+    boosterOverPhoto: {
+      position: 'absolute',
+      left: STRIP_INSET,
+      right: STRIP_INSET,
+      bottom: -STRIP_H / 2,
+      marginHorizontal: 0,
+      zIndex: 2,
     },
     boosterBackground: {
       position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
@@ -197,11 +214,12 @@ export const ParticipateStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
       fontSize: fonts.FONT_14,
       color: colors.RED,
     },
+    // Over everything of the page, the booster strip and the back arrow included.
     countdownOverlay: {
       position: 'absolute',
       top: (WINDOW_H - 170) / 2,
       left: (WINDOW_W - 170) / 2,
-      zIndex: 20,
+      zIndex: 30,
     },
     panel: {
       flexGrow: 1,

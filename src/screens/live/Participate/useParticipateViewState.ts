@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { useEndlessTurn } from '../../../utils';
 import { UToast } from '../../../utils/UToast';
@@ -17,14 +17,16 @@ export function useParticipateViewState(record: ParticipateRecord) {
   const { eventData, eventRes, userLikeCount, likeCount, myId, handleLike, onPressLeaderBoard } = record;
   const now = phoneNow();
   const conditions = liveConditions(eventData, userLikeCount, likeCount, now);
-  const group = groupModel(eventRes?.participations, myId);
+  // The group changes with the details, not with the clock: its cards keep their draw across ticks.
+  const participations = eventRes?.participations;
+  const group = useMemo(() => groupModel(participations, myId), [participations, myId]);
   const playing = conditions.live && !group.finished;
 
   const startText = useCountdown(eventData?.event_start_time, conditions.upcoming);
   const endText = useCountdown(eventData?.event_end_time, conditions.timeBased && conditions.live);
   const secondsLeft = secondsLeftOf(endText);
   const lastSeconds = inLastSeconds(conditions, secondsLeft);
-  const pulseScale = usePulse(lastSeconds, secondsLeft);
+  const pulse = usePulse(lastSeconds, secondsLeft);
   // The winner pattern turns for the screen's life, whether its sheet is open or not.
   const patternTurn = useEndlessTurn(PATTERN_TURN_MS);
   const avatarFor = useAvatarChoices();
@@ -46,7 +48,7 @@ export function useParticipateViewState(record: ParticipateRecord) {
     startText,
     endText,
     lastSeconds,
-    pulseScale,
+    pulse,
     patternTurn,
     avatarFor,
     heartsRef,

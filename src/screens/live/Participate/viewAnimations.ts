@@ -2,16 +2,15 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../../utils/nativeDriver';
+import { PULSE_HALF_MS, PULSE_PEAK, type Pulse } from './viewAnimationTimes';
 
-export const PULSE_PEAK = 1.3;
-const PULSE_HALF_MS = 500;
-export const PATTERN_TURN_MS = 55000;
+export { PATTERN_TURN_MS, PULSE_PEAK, type Pulse } from './viewAnimationTimes';
 
 /**
  * The "Ends in" pulse: while `active`, a loop up to 1.3 and back, restarted at each new second;
  * otherwise the scale stands at 1.
  */
-export function usePulse(active: boolean, second: number): Animated.Value {
+export function usePulse(active: boolean, second: number): Pulse {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!active) {
@@ -28,5 +27,6 @@ export function usePulse(active: boolean, second: number): Animated.Value {
     loop.start();
     return () => loop.stop();
   }, [active, second, scale]);
-  return scale;
+  const [pulse] = useState<Pulse>(() => ({ style: { transform: [{ scale }] }, restartKey: 0 }));
+  return pulse;
 }

@@ -28,10 +28,26 @@ export type ContestHandlers = Record<ContestEvent, ContestHandler>;
 let client: Socket | null = null;
 let holders = 0;
 
+/**
+ * A handshake that gets no answer is given up after this long and tried again: a socket closed during
+ * its handshake is only noticed by this timer (the library's own default waits 20 s).
+ */
+export const CONNECT_TIMEOUT_MS = 3000;
+/** The waits between tries: from about half a second, doubling, never beyond four seconds. */
+export const RECONNECT_DELAY_MS = 500;
+export const RECONNECT_DELAY_MAX_MS = 4000;
+
 // Made on first use, so the address is the one the settings hold by then.
 function socket(): Socket {
   if (client === null) {
-    client = io(urls.BASE_URL, { transports: ['websocket'], autoConnect: false, reconnection: true });
+    client = io(urls.BASE_URL, {
+      transports: ['websocket'],
+      autoConnect: false,
+      reconnection: true,
+      timeout: CONNECT_TIMEOUT_MS,
+      reconnectionDelay: RECONNECT_DELAY_MS,
+      reconnectionDelayMax: RECONNECT_DELAY_MAX_MS,
+    });
   }
   return client;
 }

@@ -26,6 +26,8 @@ import { liveOrigin } from './liveOrigin';
 export interface LiveServer {
   emit: (event: string, payload: unknown) => void;
   clients: () => number;
+  /** Cuts every client's connection as a lost network would; the clients reconnect by themselves. */
+  drop: () => void;
   close: () => Promise<void>;
 }
 
@@ -38,6 +40,9 @@ export async function startLiveServer(): Promise<LiveServer> {
     emit: (event, payload) => io.emit(event, payload),
     // Sockets that joined the namespace: only they receive broadcasts.
     clients: () => io.of('/').sockets.size,
+    drop: () => {
+      for (const socket of io.of('/').sockets.values()) socket.conn.close();
+    },
     close: async () => {
       io.disconnectSockets(true);
       await new Promise<void>((resolve) => io.close(() => resolve()));

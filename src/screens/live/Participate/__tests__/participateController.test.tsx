@@ -130,6 +130,24 @@ describe('loading the contest', () => {
   });
 });
 
+describe('the feed dropped and back', () => {
+  test('each return of the feed reads the details once more, and what was missed shows', async () => {
+    const v = await openLive();
+    await until(() => expect(detailsCalls(v)).toBe(1));
+    v.api.onGet(DETAILS).reply(200, details({ totalLikes: 480, userRank: 1 }, { event_status: 'completed' }));
+    for (const round of [1, 2]) {
+      server.drop();
+      await until(() => expect(contestSocket.isConnected()).toBe(false));
+      await until(() => expect(server.clients()).toBe(1));
+      await until(() => expect(detailsCalls(v)).toBe(1 + round));
+    }
+    expect(v.record()).toMatchObject({ userLikeCount: 480, userRank: 1, eventData: { event_status: 'completed' } });
+    // A later event proves no further read was on its way.
+    await deliver(v);
+    expect(detailsCalls(v)).toBe(3);
+  });
+});
+
 describe('socket events', () => {
   test('events of other rooms and contests, and unreadable ones, change nothing', async () => {
     const v = await openLive();

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../../components/hooks/useStyles';
 import { widthPercent } from '../../../../utils/screenSize';
+import { SPARK_COUNT } from './likeMotionTypes';
 
 const RATE_TRACK_HEIGHT = 12;
 
@@ -9,12 +10,19 @@ export default function likeButtonStyles(colors: ThemeColors, fonts: ThemeFonts)
   const side = widthPercent(14);
   const dot = widthPercent(2.2);
   const spark = widthPercent(1.6);
-  return StyleSheet.create({
+  // The sparks stand evenly spread over the press area's width.
+  const sparkAt = StyleSheet.create(
+    Object.fromEntries(Array.from({ length: SPARK_COUNT }, (_, i) => [i, { left: `${(100 / (SPARK_COUNT + 1)) * (i + 1)}%` as const }])),
+  );
+  const sheet = StyleSheet.create({
     container: { width: '100%', paddingVertical: widthPercent(2) },
     dotsRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: widthPercent(2) },
     dot: { width: dot, height: dot, borderRadius: dot / 2, marginHorizontal: dot / 3, marginVertical: dot / 4 },
     dotFilled: { backgroundColor: colors.DOT_FILLED },
     dotEmpty: { backgroundColor: colors.DOT_EMPTY },
+    // Where the target is too far for dots: one bar of the share reached, in the dots' colours.
+    shareTrack: { height: dot, borderRadius: dot / 2, backgroundColor: colors.DOT_EMPTY, overflow: 'hidden', marginBottom: widthPercent(2) },
+    shareFill: { height: '100%', borderRadius: dot / 2, backgroundColor: colors.DOT_FILLED },
     rateTrack: {
       height: RATE_TRACK_HEIGHT,
       borderRadius: RATE_TRACK_HEIGHT / 2,
@@ -59,4 +67,5 @@ export default function likeButtonStyles(colors: ThemeColors, fonts: ThemeFonts)
       marginTop: widthPercent(2),
     },
   });
+  return { ...sheet, sparkAt: Object.values(sparkAt) };
 }

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { StyleSheet } from 'react-native';
 
 import { CustomLikeButton, type CustomLikeButtonProps } from '../CustomLikeButton';
 
@@ -122,10 +123,36 @@ test.each([
   [59, 0, false],
   [118, 1, false],
   [300, 5, false],
+  [5959, 100, false],
 ])('a target of %i shows %i dots (disabled from the start: %p)', (targetLike, dots, disabled) => {
   setup({ targetLike });
   expect(screen.queryAllByTestId(/live\.likeButton\.dot\./)).toHaveLength(dots);
+  expect(screen.queryByTestId('live.likeButton.share')).toBeNull();
   expect(isDisabled()).toBe(disabled);
+});
+
+describe('a target too far for dots', () => {
+  const shareWidth = () => StyleSheet.flatten(screen.getByTestId('live.likeButton.share.fill').props.style).width;
+
+  test.each([
+    [5960, 1000, '16.8%'],
+    [1_000_000, 250_000, '25%'],
+    [1e12, 0, '0%'],
+    [1e308, 5, '0%'],
+  ])('a target of %d draws a bar of the share (%d liked: %s) instead of dots', (targetLike, userLikeCount, width) => {
+    setup({ targetLike, userLikeCount });
+    expect(screen.queryAllByTestId(/live\.likeButton\.dot\./)).toHaveLength(0);
+    expect(shareWidth()).toBe(width);
+  });
+
+  test('its taps follow the same rules: a full vault with its bonus, then the cooldown', () => {
+    const { onPress } = setup({ targetLike: 1e12, userLikeCount: 40 });
+    tap(59, 100);
+    expect(onPress.mock.calls).toEqual([[59 + 15]]);
+    expect(count()).toBe(`${40 + 74} Likes`);
+    tap(1);
+    expect(screen.getByTestId('live.likeButton.cooldown').props.children).toBe('Cooldown wait for 7s');
+  });
 });
 
 describe('the end flush', () => {
