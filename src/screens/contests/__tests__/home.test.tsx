@@ -79,7 +79,8 @@ describe('loading', () => {
     expect(screen.getByText('No upcoming contests available')).toBeOnTheScreen();
     expect(screen.getByText('No ongoing contests available')).toBeOnTheScreen();
     expect(screen.getByTestId('home.winners.count')).toHaveTextContent('50+ Winners');
-    expect(screen.getAllByText('Aarav Shah').length).toBe(3);
+    // The first sample stands once in the list and once more in the screenful that closes the loop.
+    expect(screen.getAllByText('Aarav Shah').length).toBe(2);
 
     // A reload whose live answer has a record without a picture keeps the cards in view.
     const { banner_image: _gone, ...bare } = contestRecord({ contest_title: 'Broken' });

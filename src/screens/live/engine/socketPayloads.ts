@@ -3,6 +3,7 @@
 // that cannot be read, is not taken (null); a field of the wrong type is left out and the screen
 // keeps what it had. None of these throws.
 
+import { optionalText, quantity } from '../../../utils/serverText';
 import type { BoosterTrigger, MemberLikeEntry, WinnerInfo } from './liveRecords';
 
 type Rec = Record<string, unknown>;
@@ -12,13 +13,18 @@ function asRecord(value: unknown): Rec | null {
 }
 
 function text(record: Rec, field: string): string | undefined {
-  const value = record[field];
-  return typeof value === 'string' ? value : undefined;
+  return optionalText(record[field]);
 }
 
 function count(record: Rec, field: string): number | undefined {
   const value = record[field];
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A number of likes, seats or seconds: none of NaN, a negative or a size like 1e308 is taken. */
+function tally(record: Rec, field: string): number | undefined {
+  const value = record[field];
+  return typeof value === 'number' ? quantity(value) : undefined;
 }
 
 /** A held id matches only when both sides are the same non-empty text. */
@@ -56,7 +62,7 @@ function memberEntry(record: Rec): MemberLikeEntry {
   const userId = text(record, 'userId');
   const referredBy = text(record, 'referredBy');
   const contestId = text(record, 'contestId');
-  const totalLikes = count(record, 'totalLikes');
+  const totalLikes = tally(record, 'totalLikes');
   if (userId !== undefined) entry.userId = userId;
   if (referredBy !== undefined) entry.referredBy = referredBy;
   if (contestId !== undefined) entry.contestId = contestId;
@@ -75,9 +81,9 @@ export function readLikeUpdate(payload: unknown, roomId: string): LikeUpdate | n
     const leader = update.members[0]?.referredBy;
     if (leader !== undefined && leader !== '') update.leaderId = leader;
   }
-  const totalLikes = count(p, 'totalLikes');
+  const totalLikes = tally(p, 'totalLikes');
   if (totalLikes !== undefined) update.totalLikes = totalLikes;
-  const totalParticipants = count(p, 'totalParticipants');
+  const totalParticipants = tally(p, 'totalParticipants');
   if (totalParticipants !== undefined) update.totalParticipants = totalParticipants;
   return update;
 }
@@ -104,7 +110,7 @@ export function readBoosterTrigger(payload: unknown, contestId: string): Booster
   if (!p || !sameId(p.contestId, contestId)) return null;
   const boosterId = text(p, 'boosterId');
   const boosterTriggerId = text(p, 'boosterTriggerId');
-  const duration = count(p, 'duration');
+  const duration = tally(p, 'duration');
   if (!boosterId || !boosterTriggerId || duration === undefined) return null;
   return { contestId, boosterId, boosterTriggerId, duration: Math.floor(duration) };
 }
@@ -123,10 +129,10 @@ export function readTargetWinner(payload: unknown, contestId: string, leaderId: 
   return { winner: { name: firstName(entry), amount: count(p, 'amount') ?? 0, rank: count(p, 'rank') ?? 0 } };
 }
 
-/** A missing or unreadable like count compares as a tie. */
+/** A missing, unreadable or nonsense like count compares as a tie. */
 function byLikesDesc(a: Rec, b: Rec): number {
-  const la = count(a, 'totalLikes');
-  const lb = count(b, 'totalLikes');
+  const la = tally(a, 'totalLikes');
+  const lb = tally(b, 'totalLikes');
   return la === undefined || lb === undefined ? 0 : lb - la;
 }
 
