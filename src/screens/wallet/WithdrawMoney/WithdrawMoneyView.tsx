@@ -20,6 +20,8 @@ const PAYOUT_TYPES: PayoutType[] = ['UPI', 'BANK'];
 export function WithdrawMoneyView({ form, pending, busy, handleInputChange, setType, onBackPress, submitTransaction }: WithdrawMoneyControllerValue) {
   const { styles, colors } = useStyles(WithdrawMoneyStyle);
   const isBank = form.type === 'BANK';
+  // While a request is open no other may be made: the form stands still under the warning.
+  const locked = pending;
   const fields: FieldSpec[] = [
     { field: 'amount', placeholder: withdrawTexts.AMOUNT_PL, maxLength: 12, numeric: true },
     { field: 'accountDetails', placeholder: isBank ? withdrawTexts.ACCOUNT_PL : withdrawTexts.UPI_PL },
@@ -46,6 +48,7 @@ export function WithdrawMoneyView({ form, pending, busy, handleInputChange, setT
                 testID={`withdraw.type.${type}`}
                 label={type}
                 isSelected={form.type === type}
+                disabled={locked}
                 onPress={() => setType(type)}
               />
             ))}
@@ -59,6 +62,7 @@ export function WithdrawMoneyView({ form, pending, busy, handleInputChange, setT
                 required={false}
                 placeholderTxt={entry.placeholder}
                 value={form[entry.field]}
+                disable={locked}
                 onChangeText={(value: string) => handleInputChange(entry.field, value)}
                 keyboardType={entry.numeric ? 'number-pad' : 'default'}
                 maxLength={entry.maxLength}
@@ -71,7 +75,7 @@ export function WithdrawMoneyView({ form, pending, busy, handleInputChange, setT
           <CButton
             testID="withdraw.submit"
             buttonTitle={busy ? withdrawTexts.SUBMITTING : withdrawTexts.SUBMIT}
-            disabled={busy}
+            disabled={busy || locked}
             isPrimary={false}
             buttonStyle={styles.submit}
             onPress={() => void submitTransaction()}
