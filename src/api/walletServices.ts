@@ -74,10 +74,11 @@ export async function getPaymentMethods(): Promise<PaymentMethod[]> {
   return UValidator.successCode(status) ? records<PaymentMethod>(body) : [];
 }
 
-/** GET /ledger: the 50 newest entries; a failed call gives none. */
-export async function getLedger(): Promise<LedgerEntry[]> {
+/** GET /ledger: the 50 newest entries; null for a failed call or an answer without a list, which tell nothing of the ledger. */
+export async function getLedger(): Promise<LedgerEntry[] | null> {
   const [body, status] = await get(orderEndpoints.LEDGER, { $limit: LEDGER_LIMIT, $sort: NEWEST_FIRST });
-  return UValidator.successCode(status) ? pageRecords<LedgerEntry>(body) : [];
+  if (!UValidator.successCode(status) || !isRecord(body) || !Array.isArray(body.data)) return null;
+  return records<LedgerEntry>(body.data);
 }
 
 /** GET /transaction for one gateway order: the first record's `status`, or undefined. */

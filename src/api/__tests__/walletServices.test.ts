@@ -135,12 +135,13 @@ describe('lists', () => {
     }
   });
 
-  it('ledger: the records of data, in the answer\'s order', async () => {
-    const cases: [string, () => void, unknown[]][] = [
+  it('ledger: the records of data, in the answer\'s order; null for an answer that tells nothing of the ledger', async () => {
+    const cases: [string, () => void, unknown[] | null][] = [
       ['a page', () => mock.onAny().reply(200, { total: 2, data: [entry, 7, { ...entry, _id: 'l2' }] }), [entry, { ...entry, _id: 'l2' }]],
-      ['data not a list', () => mock.onAny().reply(200, { data: { 0: entry } }), []],
-      ['a bare list', () => mock.onAny().reply(200, [entry]), []],
-      ...failures.map(([name, arrange]): [string, () => void, unknown[]] => [name, arrange, []]),
+      ['an empty page', () => mock.onAny().reply(200, { total: 0, data: [] }), []],
+      ['data not a list', () => mock.onAny().reply(200, { data: { 0: entry } }), null],
+      ['a bare list', () => mock.onAny().reply(200, [entry]), null],
+      ...failures.map(([name, arrange]): [string, () => void, null] => [name, arrange, null]),
     ];
     for (const [name, arrange, expected] of cases) {
       mock.reset();
