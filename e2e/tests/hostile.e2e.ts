@@ -80,12 +80,13 @@ function pictureRequests(t: AppTest): string[] {
 
 export const cases: E2ECase[] = [
   {
-    name: 'ten thousand ongoing and live contests and ten thousand winners: the home tab draws a screenful and stays usable',
+    name: 'ten thousand ongoing, live and upcoming contests and ten thousand winners: the home tab draws a screenful and stays usable',
     timeoutMs: 90_000,
     run: async (t) => {
       const many = (body: unknown) => (Array.isArray(body) && body.length > 0 ? copies(body as Json[], 10_000, (c, i) => ({ ...c, _id: `${String(c._id)}-${i}` })) : body);
       await spoil(t, '/contest/status/ongoing', many);
       await spoil(t, '/contest/status/live', many);
+      await spoil(t, '/contest/status/upcoming', many);
       await spoil(t, '/ledger/admin', (body) => {
         const page = body as { data?: Json[] };
         const data = page.data && page.data.length > 0 ? page.data : [{ _id: 'w', amount: 100, user: { firstName: 'Meera' } }];
@@ -96,15 +97,19 @@ export const cases: E2ECase[] = [
       await t.waitForScreen('Home', 30_000);
       await t.byTestId('home.ongoing.0').waitFor({ state: 'visible', timeout: 30_000 });
       await t.byTestId('home.live.0').waitFor({ state: 'visible', timeout: 10_000 });
+      await t.byTestId('home.upcoming.0').waitFor({ state: 'attached', timeout: 10_000 });
 
       const drawn = await t.page.evaluate(() => ({
         ongoing: document.querySelectorAll('[data-testid^="home.ongoing."]:not([data-testid*="placeholder"])').length,
         live: document.querySelectorAll('[data-testid^="home.live."]').length,
+        // One fee line per upcoming card.
+        upcoming: document.querySelectorAll('[data-testid^="home.upcoming."][data-testid$=".fee"]').length,
         winners: document.querySelectorAll('[data-testid^="home.winners.card."]').length,
         nodes: document.querySelectorAll('*').length,
       }));
       assert.ok(drawn.winners <= 60, `the winners strip holds at most the fifty asked for and a screenful (${drawn.winners})`);
       assert.ok(drawn.ongoing < 200 && drawn.live < 200, `the rows draw only what is near the window (${drawn.ongoing}, ${drawn.live})`);
+      assert.ok(drawn.upcoming > 0 && drawn.upcoming < 200, `the page draws only the upcoming cards near the window (${drawn.upcoming})`);
       assert.ok(drawn.nodes < 20_000, `the page holds a bounded number of elements (${drawn.nodes})`);
       await t.waitForText('home.winners.count', '10000+ Winners');
 
@@ -121,6 +126,27 @@ export const cases: E2ECase[] = [
         undefined,
         { timeout: 5_000 },
       );
+
+      // The page scrolls on down the upcoming cards, as a thumb would, and draws the ones that come into view.
+      const farthest = async () =>
+        t.page.evaluate(() =>
+          Math.max(-1, ...[...document.querySelectorAll('[data-testid^="home.upcoming."][data-testid$=".fee"]')].map((el) => Number(el.getAttribute('data-testid')?.split('.')[2]))),
+        );
+      const scrollDown = async () =>
+        t.byTestId('home.page').evaluate((page) => {
+          const scroller = [page, ...page.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible');
+          if (!scroller) return false;
+          scroller.scrollTop = scroller.scrollHeight;
+          return true;
+        });
+      const scrolledFrom = await farthest();
+      for (let i = 0; i < 40 && (await farthest()) < 60; i++) {
+        assert.ok(await scrollDown(), 'the home page scrolls');
+        await t.page.waitForTimeout(250);
+      }
+      assert.ok((await farthest()) >= 60, `scrolling down draws the later upcoming cards (from ${scrolledFrom} to ${await farthest()})`);
+      const upcomingNow = await t.page.evaluate(() => document.querySelectorAll('[data-testid^="home.upcoming."][data-testid$=".fee"]').length);
+      assert.ok(upcomingNow < 200, `after the scroll the page still holds only a window of upcoming cards (${upcomingNow})`);
 
       await staysUsable(t, 'Wallet');
     },

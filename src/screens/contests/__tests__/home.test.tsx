@@ -212,6 +212,25 @@ describe('countdown and reload', () => {
     expect(screen.getByTestId('home.upcoming.0.countdown')).toHaveTextContent(`00:01:${Number(left.slice(-2)) - 3}`);
   });
 
+  it('ten thousand upcoming contests draw only a window of cards, which still counts down and presses', async () => {
+    answerHome();
+    const start = inSeconds(100.5);
+    network().onGet('/contest/status/upcoming').reply(200, Array.from({ length: 10_000 }, (_, i) => contestRecord({ contest_title: `Many ${i}`, event_start_time: start })));
+    network().onGet(/\/contest\/contest-details\//).reply(200, { contest: { event_status: 'upcoming' }, participations: [], contents: [] });
+    renderApp();
+    await settle();
+    await settle();
+    const drawn = screen.getAllByTestId(/^home\.upcoming\.\d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(50);
+    expect(screen.getByText('Many 0')).toBeOnTheScreen();
+    expect(screen.queryByText('Many 9999')).toBeNull();
+    await tick();
+    expect(screen.getByTestId('home.upcoming.0.countdown')).toHaveTextContent('00:01:39');
+    fireEvent.press(screen.getByTestId('home.upcoming.0'));
+    expect(await screen.findByTestId('screen.ContestDetail')).toBeOnTheScreen();
+  });
+
   it('a reload landing between ticks is the list that ticks on', async () => {
     const start = inSeconds(100.5);
     answerHome();
