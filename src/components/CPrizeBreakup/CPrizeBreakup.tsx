@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { formatAmount } from '../../utils/format';
-import { displayText, quantity } from '../../utils/serverText';
+import { displayText, plausible, quantity } from '../../utils/serverText';
 import { CImage } from '../CImage/CImage';
 import { CText } from '../CText/CText';
 import { useStyles } from '../hooks/useStyles';
@@ -54,7 +54,7 @@ export function CPrizeBreakup({ breakdown, testID = 'c.prizeBreakup' }: CPrizeBr
               <Fragment key={id || `prize-${index}`}>
                 {index > 0 ? <View style={styles.rowSeparator} /> : null}
                 <View testID={`${testID}.row.${index}`} style={styles.row}>
-                  <CText title={`#${displayText(field(entry, 'position'))}`} textStyle={styles.rank} />
+                  <CText title={`#${displayText(plausible(field(entry, 'position')))}`} textStyle={styles.rank} />
                   <View style={styles.amountCell}>
                     {amount ? <CText title={amount} textStyle={styles.amount} /> : null}
                     {amount ? <CImage source={images.COIN_ICON} width={16} height={16} imgStyle={styles.coin} /> : null}

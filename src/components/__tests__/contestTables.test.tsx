@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { images } from '../../constants';
+import { NONSENSE_NUMBERS } from '../../test/nonsenseNumbers';
 import { CContestRules, CPrizeBreakup, contestRules } from '..';
 
 const rowTexts = (index: number) =>
@@ -38,6 +39,12 @@ describe('CPrizeBreakup', () => {
     expect([0, 1, 2, 3].map(rowTexts)).toEqual([['#3', '1,00,000'], ['#1', '0'], ['#2'], ['#4', '1,25,00,000']]);
     expect([0, 1, 2, 3].map((i) => coinsIn(i).length)).toEqual([1, 1, 0, 1]);
     expect(screen.queryByText('No prizes defined yet.')).toBeNull();
+  });
+
+  it.each(NONSENSE_NUMBERS)('a position and an amount of %s read as missing: "#" and no amount', (_name, nonsense) => {
+    render(<CPrizeBreakup breakdown={[{ _id: 'p1', position: nonsense, amount: nonsense }, { _id: 'p2', position: '2', amount: '2,000' }]} />);
+    expect([0, 1].map(rowTexts)).toEqual([['#'], ['#2', '2,000']]);
+    expect(coinsIn(0)).toHaveLength(0);
   });
 });
 

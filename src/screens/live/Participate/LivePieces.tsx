@@ -7,7 +7,7 @@ import { CContestRules, CImage, CLoader, CPrizeBreakup, CText } from '../../../c
 import { useStyles } from '../../../components/hooks';
 import { contestType } from '../../../constants';
 import { formatAmount } from '../../../utils';
-import { displayText } from '../../../utils/serverText';
+import { displayText, plausible } from '../../../utils/serverText';
 import { joinedLine } from '../components/groupModel';
 import { ParticipantSlots, YouCard, type SlotListProps } from '../components/GroupCards';
 import { ParticipateStyle } from './ParticipateStyle';
@@ -42,7 +42,7 @@ export const LiveHeader = memo(function LiveHeader({ type, live, title, prizepoo
       <View style={styles.chips}>
         <View style={styles.chip}>
           <CImage source={images.DETAILS_TARGET} width={16} height={16} />
-          <CText title={`Prize:  ${formatAmount(prizepool)}`} textStyle={styles.chipText} testID="live.prize" />
+          <CText title={`Prize:  ${formatAmount(plausible(prizepool))}`} textStyle={styles.chipText} testID="live.prize" />
         </View>
         {boosterCount ? (
           <View style={styles.chip} testID="live.boosterTag">

@@ -3,7 +3,7 @@
 // of these readers throws on any of them.
 
 import type { BoosterRecord, ContestDetails, ContestRecord, ParticipationRecord } from '../../../api/models';
-import { displayText, quantity, readText } from '../../../utils/serverText';
+import { displayText, plausible, quantity, readText } from '../../../utils/serverText';
 import type { MaybeCount } from './types';
 
 type Rec = Record<string, unknown>;
@@ -106,7 +106,7 @@ export function inviteMessage(body: unknown): string | null {
   return [
     `🎉 Join the "${title === '' ? 'this contest' : title}" Contest!`,
     '',
-    `🏆 Prize Pool: ${displayText(contest?.event_prizepool)}`,
+    `🏆 Prize Pool: ${displayText(plausible(contest?.event_prizepool))}`,
     `📝 ${readText(contest, 'event_description')}`,
     '',
     `🔗 ${link}`,

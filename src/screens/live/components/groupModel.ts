@@ -30,7 +30,9 @@ function seatsOf(record: ParticipationRecord | undefined): unknown {
 
 function slotCount(leader: ParticipationRecord | undefined): number {
   const seats = seatsOf(leader);
-  const value = typeof seats === 'number' && Number.isFinite(seats) && seats !== 0 ? Math.floor(seats) : 1;
+  // A count that is no count (NaN, negative, 1e308) reads as a missing one: a group of one.
+  const count = typeof seats === 'number' ? quantity(seats) : undefined;
+  const value = count !== undefined && count !== 0 ? Math.floor(count) : 1;
   return Math.max(0, Math.min(MOST_SLOTS, value - 1));
 }
 

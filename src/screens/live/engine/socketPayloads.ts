@@ -16,11 +16,6 @@ function text(record: Rec, field: string): string | undefined {
   return optionalText(record[field]);
 }
 
-function count(record: Rec, field: string): number | undefined {
-  const value = record[field];
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
 /**
  * A prize as the amount formatter reads it: a number, or a text that is one once its commas are
  * dropped ("5,000"). A missing, unreadable, negative or huge amount is absent, which the winner sheet
@@ -136,7 +131,7 @@ export function readTargetWinner(payload: unknown, contestId: string, leaderId: 
   if (!p || !sameId(p.contestId, contestId) || !sameId(p.userId, leaderId)) return null;
   const entry = (records(p.leaderboard) ?? []).find((e) => sameId(e.userId, leaderId));
   if (!entry) return { winner: null };
-  return { winner: { name: firstName(entry), amount: prizeAmount(p, 'amount'), rank: count(p, 'rank') ?? 0 } };
+  return { winner: { name: firstName(entry), amount: prizeAmount(p, 'amount'), rank: tally(p, 'rank') ?? 0 } };
 }
 
 /** A missing, unreadable or nonsense like count compares as a tie. */

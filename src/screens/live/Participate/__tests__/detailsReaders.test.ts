@@ -95,6 +95,20 @@ describe('the invitation message', () => {
     );
   });
 
+  test.each<[unknown, string]>([
+    [5000, '5000'],
+    ['5,000', '5,000'],
+    [Number.NaN, ''],
+    ['NaN', ''],
+    [-10007, ''],
+    ['-10,007', ''],
+    [1e308, ''],
+    ['1e308', ''],
+  ])('a prize pool of %p reads %p', (prize, shown) => {
+    const message = inviteMessage({ link: 'http://l', invitation: { referralCode: 'C1' }, contest: { contest_title: 'T', event_prizepool: prize } });
+    expect(message?.split('\n')[2]).toBe(`🏆 Prize Pool: ${shown}`);
+  });
+
   test.each([
     [{ link: 'http://l', invitation: { referralCode: 5 } }],
     [{ link: 7, invitation: { referralCode: 'C1' } }],

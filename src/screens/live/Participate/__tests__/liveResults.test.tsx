@@ -6,6 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { held, mockNetworkPerTest, renderApp, route } from '../../../../test/harness';
+import { NONSENSE_NUMBERS } from '../../../../test/nonsenseNumbers';
 import { details, flush, startLiveServer, until, type LiveServer } from './liveHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../../test/fakeSecureStore'));
@@ -127,5 +128,57 @@ describe('the winner sheet', () => {
     await until(() => expect(screen.getByTestId('live.winner.rank')).toBeOnTheScreen());
     const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.findAll((node) => node.props.testID === 'live.winner').length > 0);
     expect(sheet?.props).toMatchObject({ visible: true, animationType: 'slide' });
+  });
+});
+
+describe('numbers that are no count or amount', () => {
+  // What a broken server may send in any count or amount: each reads as the missing value would.
+  it.each(NONSENSE_NUMBERS)('%s in the details, the booster and the feed draws the fallbacks, never the number', async (_name, nonsense) => {
+    api().onGet('/booster/b1').reply(200, { numberOfTimesToBeShown: nonsense, maximumLikeValue: nonsense });
+    await openWith(
+      details(
+        {
+          totalLikes: nonsense as number,
+          userRank: nonsense as number,
+          totalParticipants: nonsense as number,
+          participations: [{ userId: 'me', referredBy: 'me', status: 'completed', eventCategory: { max_participants: nonsense as number } }],
+        },
+        { event_prizepool: nonsense, target_likes: nonsense, boosterId: 'b1', prizepool_breakdown: [{ _id: 'p1', position: nonsense, amount: nonsense }] },
+      ),
+    );
+    expect(textOf('live.prize')).toBe('Prize:   0.00');
+    expect(textOf('live.target')).toBe('Target: 0 Likes');
+    expect(screen.getByTestId('live.staticLikes')).toHaveTextContent('0 Likes');
+    expect(textOf('live.rankRow.badge')).toBe('0');
+    expect(textOf('live.rankRow.participants')).toBe(' Participants');
+    expect(screen.queryByTestId('live.boosterTag')).toBeNull();
+    // A seat count that is no count is a group of one: no seats to draw.
+    expect(screen.queryByTestId('live.group.slot.0')).toBeNull();
+    expect(screen.getByTestId('c.prizeBreakup.row.0')).toHaveTextContent('#', { exact: true });
+
+    act(() => {
+      server.emit('contest-like-updated', {
+        roomId: 'r1',
+        totalLikes: nonsense,
+        totalParticipants: nonsense,
+        participantsWithLike: [{ userId: 'me', referredBy: 'me', contestId: 'c1', totalLikes: nonsense }],
+      });
+      server.emit('booster-start', { contestId: 'c1', boosterId: 'b1', boosterTriggerId: 't1', duration: 30 });
+    });
+    await until(() => expect(screen.getByTestId('live.boosterOffer')).toHaveTextContent('Booster 0 likes (max)'));
+    act(() =>
+      server.emit('target-based-contest-winner', {
+        contestId: 'c1',
+        userId: 'me',
+        rank: nonsense,
+        amount: nonsense,
+        leaderboard: [{ userId: 'me', user: { firstName: 'Asha' } }],
+      }),
+    );
+    await until(() => expect(screen.getByTestId('live.winner.rank')).toHaveTextContent('LIVE RANKING: 0'));
+    expect(screen.getByTestId('live.winner.congrats')).toHaveTextContent('Congratulations! You’ve won  0.00');
+    expect(screen.getByTestId('live.staticLikes')).toHaveTextContent('0 Likes');
+    expect(textOf('live.rankRow.participants')).toBe(' Participants');
+    expect(screen.queryAllByText(/NaN|Infinity|e\+|-\d/)).toEqual([]);
   });
 });

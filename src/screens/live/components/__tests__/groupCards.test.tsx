@@ -33,6 +33,9 @@ describe('the group model', () => {
     ['no details at all', undefined, 'Participant (Leader)', 'Leader initiated in the game', 0, false],
     ['a seat count of 0', [leader('u1', 0)], 'You (Leader)', 'You initiated in the game', 0, false],
     ['a broken seat count', [leader('u1', 1e9)], 'You (Leader)', 'You initiated in the game', 50, false],
+    ['a seat count of NaN', [leader('u1', Number.NaN)], 'You (Leader)', 'You initiated in the game', 0, false],
+    ['a negative seat count', [leader('u1', -3)], 'You (Leader)', 'You initiated in the game', 0, false],
+    ['a seat count of 1e308', [leader('u1', 1e308)], 'You (Leader)', 'You initiated in the game', 0, false],
   ])('%s', (_case, participations, title, subtitle, slots, solo) => {
     const group = groupModel(participations, 'u1');
     expect([youCardTitle(group), youCardSubtitle(group), group.slots.length, group.solo]).toEqual([title, subtitle, slots, solo]);

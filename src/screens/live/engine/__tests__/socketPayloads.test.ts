@@ -122,6 +122,17 @@ describe('target-based-contest-winner', () => {
     expect(readTargetWinner({ ...event, amount }, 'c1', 'u1')?.winner?.amount).toBe(expected);
   });
 
+  test.each<[unknown, number]>([
+    [2, 2],
+    [-3, 0],
+    [Number.NaN, 0],
+    [1e308, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    ['2', 0],
+  ])('a rank of %p reads as %p', (rank, expected) => {
+    expect(readTargetWinner({ ...event, rank }, 'c1', 'u1')?.winner?.rank).toBe(expected);
+  });
+
   test('no leader held: not taken even when the event names nobody', () => {
     expect(readTargetWinner({ contestId: 'c1', leaderboard: [] }, 'c1', '')).toBeNull();
   });
