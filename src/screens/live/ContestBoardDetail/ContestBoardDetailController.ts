@@ -13,7 +13,7 @@ import { useBackKeyWhileFocused } from '../../../navigation/backKey';
 import { UAppLog } from '../../../utils/UAppLog';
 import { UToast } from '../../../utils/UToast';
 import { formatAmount } from '../../../utils/format';
-import { displayText, readText } from '../../../utils/serverText';
+import { displayText, plausible, readText } from '../../../utils/serverText';
 import { highlightedRow, toLeaderboardRows, type LeaderboardRow } from '../components/leaderboardRows';
 
 export const DETAILS_FAILED = 'Unable to fetch contest details.';
@@ -44,7 +44,7 @@ function figuresOf(details: ContestDetails, rows: readonly LeaderboardRow[]): Co
   const mine = highlightedRow(rows);
   return {
     title: readText(contest, 'contest_title'),
-    prize: formatAmount(contest.event_prizepool),
+    prize: formatAmount(plausible(contest.event_prizepool)),
     type: contest.type === contestType.TARGET_BASED ? 'Target Based' : 'Time Based',
     userLikes: mine?.likes,
     userRank: mine?.rank,

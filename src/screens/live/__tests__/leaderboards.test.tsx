@@ -7,6 +7,7 @@ import { colors } from '../../../constants';
 import { addOpacity } from '../../../components/styles/addOpacity';
 import { navigationRef } from '../../../navigation/navigationService';
 import { pressBackKey } from '../../../test/fakeBackHandler';
+import { NONSENSE_NUMBERS } from '../../../test/nonsenseNumbers';
 import { currentParams, currentPath, held, mockNetworkPerTest, open, PLAYER, renderApp, requestsTo } from '../../../test/harness';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -70,6 +71,17 @@ describe('global board', () => {
     renderApp({ user: PLAYER, initialRoute: 'Home' });
     await openRanks();
     expect(rowNames()).toEqual(names);
+  });
+
+  it.each(NONSENSE_NUMBERS)('likes of %s read as 0 and do not take the top', async (_case, likes) => {
+    net()
+      .onGet(GLOBAL)
+      .reply(200, [entry('a', 'u7', 5, 'Meera'), entry('c', 'u9', 50, 'Dev'), { ...entry('b', 'u1', 0, 'Asha'), totalLikes: likes }]);
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
+    await openRanks();
+    expect(rowNames()).toEqual(['Dev', 'Meera', 'You']);
+    expect(text('board.row.3.likes')).toBe('0 Likes');
+    expect(text('board.header.likes')).toBe('0');
   });
 
   it('shows 0 and 0 and highlights nothing when the player is not on the board; "User" without a first name', async () => {
@@ -173,6 +185,14 @@ describe('contest board', () => {
     await openBoard();
     expect(text('board.header.likes')).toBe(likes);
     expect(text('board.header.rank')).toBe(rank);
+    expect(text('board.header.prize')).toBe('Prize:  0.00  •  Target Based');
+  });
+
+  it.each(NONSENSE_NUMBERS)('a prize pool of %s reads as a missing one', async (_case, prize) => {
+    net().onGet(DETAILS).reply(200, details({ contest: { contest_title: 'Pets', type: 'target_based', event_prizepool: prize } }));
+    net().onGet(BOARD).reply(200, [entry('g1', 'u2', 3, 'Ravi')]);
+    renderApp({ user: PLAYER, initialRoute: 'Home' });
+    await openBoard();
     expect(text('board.header.prize')).toBe('Prize:  0.00  •  Target Based');
   });
 

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../api';
-import { displayText, readText } from '../../../utils/serverText';
+import { displayText, plausible, quantity, readText } from '../../../utils/serverText';
 
 /** One drawn row of either board. */
 export interface LeaderboardRow {
@@ -12,21 +12,27 @@ export interface LeaderboardRow {
 }
 
 function likesOf(entry: unknown): unknown {
-  return isRecord(entry) ? entry.totalLikes : undefined;
+  return plausible(isRecord(entry) ? entry.totalLikes : undefined);
+}
+
+function countOf(entry: unknown): number | undefined {
+  const likes = likesOf(entry);
+  return typeof likes === 'number' ? quantity(likes) : undefined;
 }
 
 /**
  * A copy ordered by likes, largest first; equal likes keep the list's order. An entry without a
- * numeric count compares as a tie, so one bad entry cannot throw the sort.
+ * plausible count (none, text, NaN, negative, 1e308) compares as a tie, so one bad entry can
+ * neither throw the sort nor take the top.
  */
 export function byLikesDescending<T>(entries: readonly T[]): T[] {
   return entries
     .map((entry, index) => ({ entry, index }))
     .sort((a, b) => {
-      const left = likesOf(a.entry);
-      const right = likesOf(b.entry);
-      const diff = typeof left === 'number' && typeof right === 'number' ? right - left : 0;
-      return diff !== 0 && Number.isFinite(diff) ? diff : a.index - b.index;
+      const left = countOf(a.entry);
+      const right = countOf(b.entry);
+      const diff = left !== undefined && right !== undefined ? right - left : 0;
+      return diff !== 0 ? diff : a.index - b.index;
     })
     .map(({ entry }) => entry);
 }
