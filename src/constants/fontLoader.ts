@@ -3,7 +3,7 @@ import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
 import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
 import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
 import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
-import { FontDisplay, loadAsync, useFonts, type FontResource } from 'expo-font';
+import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
 
 import { fontFaces } from './fonts';
 
@@ -18,15 +18,6 @@ export const appFontFiles: Readonly<Record<(typeof fontFaces)[keyof typeof fontF
   [fontFaces.SEMI_BOLD]: Outfit_600SemiBold,
   [fontFaces.BOLD]: Outfit_700Bold,
 });
-
-/**
- * True once the app's faces are registered, or once loading has failed: a failure leaves
- * the platform's own face in place rather than holding the app on a blank screen.
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontFiles);
-  return loaded || error !== null;
-}
 
 // In a browser, text shows at once in the fallback face and swaps when the file arrives.
 const swapped: Record<string, FontResource> = Object.fromEntries(

@@ -1,17 +1,15 @@
-import { renderHook } from '@testing-library/react-native';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
-import { appFontFiles, loadAppFonts, useAppFonts } from '../fontLoader';
+import { appFontFiles, loadAppFonts } from '../fontLoader';
 import { fonts } from '../fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
 jest.mock('@expo-google-fonts/outfit/300Light', () => ({ Outfit_300Light: 'Outfit 300' }));
 jest.mock('@expo-google-fonts/outfit/400Regular', () => ({ Outfit_400Regular: 'Outfit 400' }));
 jest.mock('@expo-google-fonts/outfit/500Medium', () => ({ Outfit_500Medium: 'Outfit 500' }));
 jest.mock('@expo-google-fonts/outfit/600SemiBold', () => ({ Outfit_600SemiBold: 'Outfit 600' }));
 jest.mock('@expo-google-fonts/outfit/700Bold', () => ({ Outfit_700Bold: 'Outfit 700' }));
 
-const useFontsMock = jest.mocked(useFonts);
 const loadAsyncMock = jest.mocked(loadAsync);
 
 describe('font registration', () => {
@@ -23,18 +21,6 @@ describe('font registration', () => {
       [fonts.SEMI_BOLD]: 'Outfit 600',
       [fonts.BOLD]: 'Outfit 700',
     });
-  });
-
-  it.each([
-    [false, null, false],
-    [true, null, true],
-    // A failed load falls back to the system face instead of holding the app back.
-    [false, new Error('no font'), true],
-  ])('loaded %p with error %p reads ready %p', (loaded, error, ready) => {
-    useFontsMock.mockReturnValue([loaded, error]);
-    const { result } = renderHook(() => useAppFonts());
-    expect(result.current).toBe(ready);
-    expect(useFontsMock).toHaveBeenCalledWith(appFontFiles);
   });
 
   it('loads every face to swap in when it arrives, and a failed load resolves false instead of throwing', async () => {

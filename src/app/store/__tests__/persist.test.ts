@@ -147,8 +147,8 @@ describe('the app\'s store', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       app = require('../store');
     });
-    expect(app.appStore.getState().authentication.userData).toBeNull();
+    expect(app.store.getState().authentication.userData).toBeNull();
     await whenRestored(app.persistor);
-    expect(app.appStore.getState().authentication.userData).toEqual(stored);
+    expect(app.store.getState().authentication.userData).toEqual(stored);
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRecord, redeemCreditCoupon, reportUpiTransfer, urls, type PaymentMethod, type PickedImage } from '../../../api';
@@ -9,6 +9,7 @@ import { pictureUrl } from '../../../utils/pictureUrl';
 import { displayText } from '../../../utils/serverText';
 import { uploadOutcome, uploadPickedImage } from '../../../utils/uploadPickedImage';
 import { UToast } from '../../../utils/UToast';
+import type { CommonParamList } from '../../../navigation/types';
 import { readAmountText } from '../amountText';
 import { addMoneyTexts, withdrawTexts } from '../moneyTexts';
 
@@ -75,8 +76,7 @@ export function screenshotProblem(picture: PickedImage): string | null {
 
 export function useAddMoneyController() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = route.params as { method?: unknown } | undefined;
+  const { params } = useRoute<RouteProp<CommonParamList, 'AddMoneyScreen'>>();
   // Read once: the mode holds for the whole visit.
   const [method] = useState(() => readMethod(params?.method));
   const [form, setForm] = useState<AddMoneyForm>({ number: '', amount: '' });
