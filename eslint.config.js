@@ -26,4 +26,17 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Screens draw text with the kit's CText (and CTextRun inside it), so the theme's look holds everywhere.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['Text'], message: 'Draw text with CText (and CTextRun for a run inside it) from the kit.' }],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
@@ -18,6 +19,8 @@ export interface CTextProps {
   containerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
+  /** Runs drawn after the title inside the same text (`CTextRun`s): a link, a figure in another colour. */
+  children?: ReactNode;
 }
 
 /** One run of text; pressable, without press feedback, when it is given an action. */
@@ -33,6 +36,7 @@ export function CText({
   containerStyle,
   disabled = false,
   testID,
+  children,
 }: CTextProps) {
   const { styles: sheet } = useStyles(styles);
   // Zero, empty and absent values all take the defaults of the sheet.
@@ -52,6 +56,7 @@ export function CText({
         style={[sheet.text, look, textStyle, disabled && sheet.dimmed]}
       >
         {text}
+        {children}
       </Text>
     );
   }
@@ -67,6 +72,7 @@ export function CText({
     >
       <Text numberOfLines={numberOfLines} ellipsizeMode="tail" style={[sheet.text, look, textStyle]}>
         {text}
+        {children}
       </Text>
     </TouchableOpacity>
   );
