@@ -16,7 +16,7 @@ import type { Ctx } from './routes/context';
 import { contestRoutes } from './routes/contests';
 import { couponRoutes } from './routes/coupons';
 import { devRoutes, type DevState } from './routes/dev';
-import { fileRoutes, MAX_UPLOAD_BYTES, type TokenlessUploadBound } from './routes/files';
+import { fileRoutes, MAX_UPLOAD_BYTES, PLAYER_UPLOAD_BOUNDS, TOKENLESS_UPLOAD_BOUND, type PlayerUploadBounds, type TokenlessUploadBound } from './routes/files';
 import { walletRoutes } from './routes/wallet';
 import { Store } from './state/store';
 
@@ -35,6 +35,10 @@ export interface DevServerOptions {
   appVersion?: string;
   /** What is kept of tokenless uploads not yet on a ticket (the oldest go first). */
   tokenlessUploads?: TokenlessUploadBound;
+  /** What is kept of uploads made with a token that nothing uses yet, per player and in all (the oldest go first). */
+  playerUploads?: PlayerUploadBounds;
+  /** How many sockets may be connected at once; the next one is turned away. */
+  maxSockets?: number;
 }
 
 export interface DevServer {
@@ -46,6 +50,8 @@ export interface DevServer {
 }
 
 const HOST = '127.0.0.1';
+/** Inferred: sockets carry no token, so their number is bounded instead of their owner. */
+export const MAX_SOCKETS = 200;
 const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 const TICK_MS = 250;
 
@@ -75,6 +81,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const io = new SocketServer(app.server, {
     serveClient: false,
     cors: { origin: (origin, done) => done(null, origin === undefined || allowed(origin)) },
+  });
+  const maxSockets = options.maxSockets ?? MAX_SOCKETS;
+  // Counted from admission, so sockets still in their handshake count too. The newcomer is turned
+  // away while the bound is full: sockets already open keep their events.
+  let admitted = 0;
+  io.use((socket, next) => {
+    if (admitted >= maxSockets) return next(new Error('Too many live connections'));
+    admitted += 1;
+    // The transport's close comes however the socket ends, during its handshake as well.
+    socket.conn.once('close', () => {
+      admitted -= 1;
+    });
+    next();
   });
 
   let origin = '';
@@ -170,7 +189,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   contestRoutes(app, ctx);
   walletRoutes(app, ctx);
   couponRoutes(app, ctx);
-  fileRoutes(app, ctx, options.tokenlessUploads);
+  fileRoutes(app, ctx, { tokenless: options.tokenlessUploads ?? TOKENLESS_UPLOAD_BOUND, players: options.playerUploads ?? PLAYER_UPLOAD_BOUNDS });
   if (options.dev !== false) devRoutes(app, ctx, dev);
 
   await app.listen({ host: HOST, port: options.port ?? 4000 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { afterEach, beforeEach, describe, mock, test } from 'node:test';
 
+import { COUPON_HOLD_MS } from '../src/routes/coupons';
 import { seedData } from '../src/state/seed';
 import { seededPhones, useStandIn, type Loose } from './helpers';
 
@@ -167,5 +168,55 @@ describe('coupon store', () => {
   test('without $populate a bought coupon names its type by id', async () => {
     const mine = (await h.api.get('/coupon?$limit=150', asha)).body.data as Loose[];
     assert.ok(mine.length > 0 && mine.every((c) => typeof c.type === 'string'));
+  });
+});
+
+describe('buyers of one coupon type at once', () => {
+  const h = useStandIn();
+  const seeded = seedData({ origin: 'http://x', appVersion: '1' });
+  const brew = seeded.couponTypes[2];
+  const cinema = seeded.couponTypes[3];
+  let buyers: string[];
+
+  beforeEach(async () => {
+    buyers = [];
+    for (const phone of [seededPhones.asha, seededPhones.meera, seededPhones.priya]) {
+      await h.api.dev(`users/${phone}/balance`, { balance: 5000 });
+      buyers.push(await h.api.signIn(phone));
+    }
+  });
+  afterEach(() => mock.timers.reset());
+
+  const offer = async (type: string, token: string): Promise<Loose[]> => (await h.api.get(`/coupon/available?$limit=1&type=${type}`, token)).body.data;
+
+  test('are each offered a coupon no one else holds, so both buy while stock remains; the next finds none', async () => {
+    const [asha, meera, priya] = buyers;
+    const [a] = await offer(brew._id, asha);
+    const [m] = await offer(brew._id, meera);
+    assert.ok(a && m);
+    assert.notEqual(a._id, m._id);
+    assert.equal((await offer(brew._id, asha))[0]._id, a._id, 'asking again offers the same one');
+    assert.deepEqual(await offer(brew._id, priya), [], 'every coupon left is held');
+
+    const bought = await Promise.all([h.api.patch(`/coupon/${a._id}/redeem`, {}, asha), h.api.patch(`/coupon/${m._id}/redeem`, {}, meera)]);
+    assert.deepEqual(bought.map((b) => b.status), [200, 200]);
+    assert.deepEqual(await offer(brew._id, priya), []);
+  });
+
+  test('cannot buy a coupon another buyer holds; once the hold runs out it is offered again', async () => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    const [asha, meera] = buyers;
+    const [held] = await offer(cinema._id, asha);
+    assert.ok(held);
+    assert.deepEqual(await offer(cinema._id, meera), []);
+    const refused = await h.api.patch(`/coupon/${held._id}/redeem`, {}, meera);
+    assert.equal(refused.status, 400);
+    assert.equal(typeof refused.body.message, 'string');
+    assert.equal(await h.api.balance(meera), 5000, 'nothing charged');
+
+    mock.timers.tick(COUPON_HOLD_MS + 1);
+    assert.equal((await offer(cinema._id, meera))[0]?._id, held._id);
+    assert.equal((await h.api.patch(`/coupon/${held._id}/redeem`, {}, meera)).status, 200);
+    assert.equal((await h.api.patch(`/coupon/${held._id}/redeem`, {}, asha)).status, 400, 'sold');
   });
 });

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, mock, test } from 'node:test';
 
+import WebSocket from 'ws';
+
 import { MAX_RESENDS, RESEND_WINDOW_MS } from '../src/routes/auth';
-import { PNG, seededPhones, useStandIn } from './helpers';
+import { connectSocket, PNG, seededPhones, useStandIn } from './helpers';
 
 describe('a malformed upload', () => {
   const h = useStandIn();
@@ -63,6 +65,92 @@ describe('tokenless uploads by size', () => {
     for (let i = 0; i < 4; i++) keys.push((await h.api.upload('support', PNG, 'image/png')).body.key as string);
     const statuses = await Promise.all(keys.map(async (k) => (await fetch(`${h.server.url}/files/${k}`)).status));
     assert.deepEqual(statuses, [404, 404, 200, 200]);
+  });
+});
+
+describe('uploads made with a token', () => {
+  // Small counts so the fixture shows the rule: three loose pictures a player, five in all.
+  const h = useStandIn({
+    playerUploads: { each: { maxFiles: 3, maxBytes: PNG.length * 100 }, all: { maxFiles: 5, maxBytes: PNG.length * 100 } },
+  });
+
+  const upload = async (token: string) => (await h.api.upload('profile', PNG, 'image/png', token)).body.key as string;
+  const served = async (key: string) => (await fetch(`${h.server.url}/files/${key}`)).status;
+
+  test('keep only a player`s newest loose pictures; one in use as the photo stays', async () => {
+    const asha = await h.api.signIn(seededPhones.asha);
+    const photo = await upload(asha);
+    const profile = { firstName: 'Asha', lastName: 'Verma', email: 'asha@example.in', gender: 'Female', photo };
+    assert.equal((await h.api.post('/authentication/update-user', profile, asha)).status, 200);
+
+    const keys: string[] = [];
+    for (let i = 0; i < 5; i++) keys.push(await upload(asha));
+    assert.deepEqual(await Promise.all(keys.map(served)), [404, 404, 200, 200, 200], 'the two oldest loose ones are gone');
+    assert.equal(await served(photo), 200, 'the photo in use stays');
+  });
+
+  test('keep no more loose pictures of all players together than the bound, the oldest going first', async () => {
+    const asha = await h.api.signIn(seededPhones.asha);
+    const ravi = await h.api.signIn(seededPhones.ravi);
+    const karan = await h.api.signIn(seededPhones.karan);
+    const keys = [await upload(asha), await upload(asha), await upload(ravi), await upload(ravi), await upload(karan), await upload(karan)];
+    assert.deepEqual(await Promise.all(keys.map(served)), [404, 200, 200, 200, 200, 200]);
+  });
+
+  test('do not survive a reseed; tokenless ones do', async () => {
+    const asha = await h.api.signIn(seededPhones.asha);
+    const mine = await upload(asha);
+    const support = (await h.api.upload('support', PNG, 'image/png')).body.key as string;
+    await h.api.dev('reseed');
+    assert.equal(await served(mine), 404);
+    assert.equal(await served(support), 200);
+  });
+});
+
+describe('live sockets', () => {
+  const h = useStandIn({ maxSockets: 3 });
+
+  test('are bounded: the socket past the bound is turned away, and a place freed takes the next one', async () => {
+    const open = await Promise.all([1, 2, 3].map(() => connectSocket(h.server.url)));
+    try {
+      await assert.rejects(connectSocket(h.server.url), /Too many live connections/);
+      open[0].socket.disconnect();
+      const next = await (async () => {
+        for (let i = 0; ; i++) {
+          try {
+            return await connectSocket(h.server.url);
+          } catch (error) {
+            if (i > 50) throw error;
+            await new Promise((r) => setTimeout(r, 20));
+          }
+        }
+      })();
+      open.push(next);
+      // The sockets let in still get the broadcasts.
+      const sent = await h.api.dev('socket', { event: 'contest-over', payload: { contestId: 'x' } });
+      assert.equal(sent.body.delivered, 3);
+    } finally {
+      for (const { socket } of open) socket.disconnect();
+    }
+  });
+
+  test('that close during their handshake free their place', async () => {
+    // The transport opens, asks to join, and is cut before the server lets it in.
+    const cutShort = () =>
+      new Promise<void>((resolve, reject) => {
+        const ws = new WebSocket(`${h.server.url.replace('http', 'ws')}/socket.io/?EIO=4&transport=websocket`);
+        ws.on('message', (data) => {
+          if (!String(data).startsWith('0')) return;
+          ws.send('40');
+          ws.terminate();
+        });
+        ws.on('close', () => resolve());
+        ws.on('error', reject);
+      });
+    for (let i = 0; i < 6; i++) await cutShort();
+    await new Promise((r) => setTimeout(r, 100));
+    const open = await Promise.all([1, 2, 3].map(() => connectSocket(h.server.url)));
+    for (const { socket } of open) socket.disconnect();
   });
 });
 

@@ -289,4 +289,22 @@ export const cases: E2ECase[] = [
       await t.waitForScreen('Profile');
     },
   },
+  {
+    name: 'Escape closes a sheet while it is still sliding in, as the back key does',
+    run: async (t) => {
+      // The update check fails, so its sheet opens with the home tab and stays.
+      await t.dev.fault({ path: '/version', method: 'GET', status: 500, body: { message: 'down' } });
+      // Animations at a twentieth of their speed: the slide-in lasts seconds, long enough to press into.
+      const cdp = await t.context.newCDPSession(t.page);
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+      await t.openApp({ signedInAs: seededPhones.asha });
+      const sheet = t.byTestId('update.sheet');
+      await sheet.waitFor({ state: 'attached', timeout: 15_000 });
+      await t.page.keyboard.press('Escape');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+      await sheet.waitFor({ state: 'hidden', timeout: 10_000 });
+      await t.waitForScreen('Home');
+    },
+  },
 ];

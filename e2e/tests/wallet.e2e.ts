@@ -158,12 +158,41 @@ export const cases: E2ECase[] = [
       await t.press('wallet.redeem.continue');
       await t.waitForScreen('WithdrawMoneyScreen');
       await t.byTestId('withdraw.pending').waitFor({ state: 'visible' });
-      await t.press('withdraw.submit');
       await t.seeText(
         'Your previous redemption request is currently pending. Please contact our support for any further assistance regarding this request.',
       );
+      // While it is pending the form takes nothing: no field to type in, a submit that ignores the press.
+      assert.equal(await t.page.locator('[data-testid="withdraw.form.amount"]').count(), 0, 'the amount is no field');
+      assert.equal(await t.byTestId('withdraw.submit').getAttribute('aria-disabled'), 'true');
+      await t.byTestId('withdraw.submit').click({ force: true });
+      await t.page.waitForTimeout(300);
       assert.equal(t.requests.filter((r) => r.method === 'POST' && r.path === '/redemption-request').length, 1);
       assert.equal(await serverBalance(t, ASHA), 350, 'the request holds its amount');
+    },
+  },
+  {
+    name: 'the wallet tab opened offline says the balance and the transactions could not be loaded, not an empty wallet',
+    run: async (t) => {
+      await t.openApp({ signedInAs: ASHA });
+      await t.waitForScreen('Home');
+      await t.waitForText('c.tabHeader.balance', /\d/);
+      await t.byTestId('c.connection').waitFor({ state: 'detached', timeout: 15_000 });
+      await t.context.setOffline(true);
+      await t.byTestId('c.connection').waitFor({ state: 'visible' });
+      await t.press('tab.Wallet');
+      await t.waitForScreen('Wallet');
+      await t.waitForText('wallet.balance', 'Balance could not be loaded');
+      await t.waitForText('wallet.empty', 'Transactions could not be loaded');
+      assert.equal(await t.page.getByText('AVAILABLE COINS', { exact: true }).count(), 0);
+      assert.equal(await t.page.getByText('No Transactions Found', { exact: true }).count(), 0);
+
+      // Back online, the next visit shows them.
+      await t.context.setOffline(false);
+      await t.byTestId('c.connection').waitFor({ state: 'detached', timeout: 15_000 });
+      await refocusWallet(t);
+      await t.waitForText('wallet.balance', /^\d[\d,]*(\.\d+)?$/);
+      await t.byTestId('wallet.list').waitFor({ state: 'visible' });
+      assert.equal(await t.page.getByText('Transactions could not be loaded', { exact: true }).count(), 0);
     },
   },
 ];

@@ -45,13 +45,16 @@ export async function getBannerListService(): Promise<BannerRecord[]> {
   return pageData<BannerRecord>(await get(bannerEndPoints.GET_BANNERS));
 }
 
+/** How many reward credits the winners call asks for. */
+export const WINNERS_LIMIT = 50;
+
 /**
  * The 50 newest reward credits, each with its user. Handed on as it came, failure record
  * included: callers read `data` and `total` with their own defaults.
  */
 export async function getWinnerList(): Promise<ApiBody<ListPage<LedgerEntry>>> {
   const body = await get<ListPage<LedgerEntry>>(orderEndpoints.LEDGER_ADMIN, {
-    $limit: 50,
+    $limit: WINNERS_LIMIT,
     $populate: 'user',
     $sort: NEWEST_FIRST,
     type: 'credit',

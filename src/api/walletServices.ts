@@ -2,12 +2,12 @@
 // plain value and leaves the wording of a failure to the screen, except where a fallback text is
 // part of the call's meaning (the coupon and withdrawal refusals).
 import { statics } from '../constants/statics';
-import { finiteNumber } from '../utils/serverText';
+import { finiteNumber, quantity } from '../utils/serverText';
 import { UValidator } from '../utils/UValidator';
 import { API } from './client';
 import { apiKeys, orderEndpoints } from './endpoints';
 import type { LedgerEntry, PaymentMethod, RedemptionRequest, TransactionRecord, UpiTransferReport } from './models';
-import { isRecord, messageOf, type ApiResult, type ListQuery } from './types';
+import { isRecord, messageOf, type ApiResult, type ApiStatus, type ListQuery } from './types';
 
 const NEWEST_FIRST = { createdAt: -1 } as const;
 export const LEDGER_LIMIT = 50;
@@ -74,10 +74,11 @@ export async function getPaymentMethods(): Promise<PaymentMethod[]> {
   return UValidator.successCode(status) ? records<PaymentMethod>(body) : [];
 }
 
-/** GET /ledger: the 50 newest entries; a failed call gives none. */
-export async function getLedger(): Promise<LedgerEntry[]> {
+/** GET /ledger: the 50 newest entries; null for a failed call or an answer without a list, which tell nothing of the ledger. */
+export async function getLedger(): Promise<LedgerEntry[] | null> {
   const [body, status] = await get(orderEndpoints.LEDGER, { $limit: LEDGER_LIMIT, $sort: NEWEST_FIRST });
-  return UValidator.successCode(status) ? pageRecords<LedgerEntry>(body) : [];
+  if (!UValidator.successCode(status) || !isRecord(body) || !Array.isArray(body.data)) return null;
+  return records<LedgerEntry>(body.data);
 }
 
 /** GET /transaction for one gateway order: the first record's `status`, or undefined. */
@@ -103,10 +104,32 @@ function statusFlagOutcome(body: unknown, fallback: string): SubmitOutcome {
   return { ok: false, message: messageOf(body, fallback) };
 }
 
-/** POST /credit-coupons/redeem: done only when the body's `status` is true. The code goes as typed. */
+// Answers that say nothing about the request itself: no answer or no readable one (400 is also
+// what a call that got no answer carries), a refused or expired session, a time-out, an overload.
+const NOT_ABOUT_THE_REQUEST = new Set([400, 401, 403, 408, 429]);
+
+/**
+ * Whether the server itself turned the request down: a readable success answer whose flag is not
+ * true, or a 4xx refusal other than those above. A server error, a 204, a proxy's page, a
+ * transport failure and the offline answer are not refusals.
+ */
+export function isOwnRefusal(body: unknown, status: ApiStatus): boolean {
+  if (typeof status !== 'number') return false;
+  if (UValidator.successCode(status)) return isRecord(body);
+  return status >= 400 && status < 500 && !NOT_ABOUT_THE_REQUEST.has(status) && isRecord(body);
+}
+
+/**
+ * POST /credit-coupons/redeem: done only when the body's `status` is true. The code goes as typed.
+ * Only the server's own refusal calls the code invalid; any other failure says something went
+ * wrong, so a good code is not thrown away. A message the server sent is shown either way.
+ */
 export async function redeemCreditCoupon(code: string): Promise<SubmitOutcome> {
-  const [body] = await post(orderEndpoints.REDEEM_COUPON, { code });
-  return statusFlagOutcome(body, INVALID_COUPON);
+  const [body, status] = await post(orderEndpoints.REDEEM_COUPON, { code });
+  if (isRecord(body) && Boolean(body.status)) return { ok: true };
+  // The HTTP layer's own error (an expired session) has a message that is not the server's.
+  const message = typeof status === 'number' ? messageOf(body) : undefined;
+  return { ok: false, message: message ?? (isOwnRefusal(body, status) ? INVALID_COUPON : statics.ERROR_MESSAGE) };
 }
 
 /** GET /wallet: `balance` of the first record of `data`. */
@@ -125,12 +148,17 @@ export async function getWithdrawalMinimum(): Promise<number> {
   return minimum !== null && minimum > 0 ? minimum : 0;
 }
 
-/** GET /redemption-request: whether the user has an open request. A failed call counts as none. */
+/**
+ * GET /redemption-request: whether the user has an open request. A failed call counts as none. A
+ * pending request is one the answer lists; without a list, a `total` that is a whole positive
+ * count. A `total` of "NaN", -1 or 1e308 beside an empty list claims nothing.
+ */
 export async function hasPendingRedemption(userId: string): Promise<boolean> {
   const [body, status] = await get(orderEndpoints.REDEMPTION_REQUEST, { createdBy: userId, status: 'PENDING' });
   if (!UValidator.successCode(status) || !isRecord(body)) return false;
-  const total = body.total;
-  return total !== undefined && total !== null && Number(total) !== 0;
+  if (Array.isArray(body.data)) return body.data.some(isRecord);
+  const total = quantity(body.total);
+  return total !== undefined && Number.isInteger(total) && total > 0;
 }
 
 /** POST /redemption-request: done only when the body's `status` is true. */

@@ -5,17 +5,37 @@ import { drawPicture, sniffPicture } from '../images';
 import { page } from '../pages';
 import { newId } from '../state/ids';
 import type { Store } from '../state/store';
+import type { StoredFile } from '../state/types';
 import type { Ctx } from './context';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const KEY = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_.-]+)*$/;
 
-/** Inferred: how many tokenless pictures not yet on a ticket are kept, and their total size. */
-export interface TokenlessUploadBound {
+/** Inferred: how many uploaded pictures that nothing uses yet are kept, and their total size. */
+export interface UploadBound {
   maxFiles: number;
   maxBytes: number;
 }
-export const TOKENLESS_UPLOAD_BOUND: TokenlessUploadBound = { maxFiles: 50, maxBytes: 50 * 1024 * 1024 };
+/** The tokenless (support) pictures not yet on a ticket. */
+export type TokenlessUploadBound = UploadBound;
+export const TOKENLESS_UPLOAD_BOUND: UploadBound = { maxFiles: 50, maxBytes: 50 * 1024 * 1024 };
+
+/** Pictures uploaded with a token that are nobody's photo, group photo or transfer screenshot yet. */
+export interface PlayerUploadBounds {
+  /** Of one player. */
+  each: UploadBound;
+  /** Of all players together (anyone may sign up with a new number). */
+  all: UploadBound;
+}
+export const PLAYER_UPLOAD_BOUNDS: PlayerUploadBounds = {
+  each: { maxFiles: 20, maxBytes: 30 * 1024 * 1024 },
+  all: { maxFiles: 200, maxBytes: 100 * 1024 * 1024 },
+};
+
+export interface UploadBounds {
+  tokenless: UploadBound;
+  players: PlayerUploadBounds;
+}
 
 async function readForm(req: FastifyRequest): Promise<{ fields: Record<string, string>; file: Buffer | null }> {
   const fields: Record<string, string> = {};
@@ -38,10 +58,22 @@ async function readForm(req: FastifyRequest): Promise<{ fields: Record<string, s
   return { fields, file };
 }
 
-/** Drops the oldest tokenless pictures no ticket names until they fit the bound again. */
-function boundTokenlessUploads(store: Store, bound: TokenlessUploadBound): void {
-  const onTickets = new Set(store.data.tickets.map((t) => t.image));
-  const loose = [...store.data.files].filter(([key, f]) => f.ownerId === null && !onTickets.has(key));
+/** Every stored key that something names: a photo, a group's photo, a transfer screenshot, a ticket. */
+function keysInUse(store: Store): Set<string> {
+  const { users, groups, upiReports, tickets } = store.data;
+  return new Set([
+    ...users.map((u) => u.photo),
+    ...groups.flatMap((g) => g.contents.map((c) => c.photo)),
+    ...upiReports.map((r) => r.screenShot),
+    ...tickets.map((t) => t.image),
+  ]);
+}
+
+/** Drops the oldest of the pictures that nothing uses and that `mine` picks until they fit the bound. */
+function dropOldest(store: Store, bound: UploadBound, mine: (file: StoredFile) => boolean): void {
+  const used = keysInUse(store);
+  // A map keeps its keys in the order they were set: the oldest upload first.
+  const loose = [...store.data.files].filter(([key, f]) => mine(f) && !used.has(key));
   let bytes = loose.reduce((sum, [, f]) => sum + f.body.length, 0);
   for (let i = 0; loose.length - i > bound.maxFiles || bytes > bound.maxBytes; i++) {
     const [key, f] = loose[i];
@@ -50,8 +82,19 @@ function boundTokenlessUploads(store: Store, bound: TokenlessUploadBound): void 
   }
 }
 
+/** After an upload: the uploader's loose pictures, then everybody's of that kind, back within their bounds. */
+function boundUploads(store: Store, bounds: UploadBounds, ownerId: string | null): void {
+  if (ownerId === null) return dropOldest(store, bounds.tokenless, (f) => f.ownerId === null);
+  dropOldest(store, bounds.players.each, (f) => f.ownerId === ownerId);
+  dropOldest(store, bounds.players.all, (f) => f.ownerId !== null);
+}
+
 /** Uploads, the object store that serves them under /files/, and the outside pages under /pages/. */
-export function fileRoutes(app: FastifyInstance, ctx: Ctx, bound: TokenlessUploadBound = TOKENLESS_UPLOAD_BOUND): void {
+export function fileRoutes(
+  app: FastifyInstance,
+  ctx: Ctx,
+  bounds: UploadBounds = { tokenless: TOKENLESS_UPLOAD_BOUND, players: PLAYER_UPLOAD_BOUNDS },
+): void {
   const { store } = ctx;
 
   app.post('/file-upload/upload', async (req) => {
@@ -66,7 +109,7 @@ export function fileRoutes(app: FastifyInstance, ctx: Ctx, bound: TokenlessUploa
     if (!picture) throw badRequest('Only pictures can be uploaded');
     const key = `${kind}/${newId()}.${picture.ext}`;
     store.data.files.set(key, { contentType: picture.type, body: file, ownerId: owner?.id ?? null });
-    if (!owner) boundTokenlessUploads(store, bound);
+    boundUploads(store, bounds, owner?.id ?? null);
     return { message: 'Uploaded', key };
   });
 

@@ -564,6 +564,7 @@ export function seedData({ origin, appVersion, now = Date.now() }: SeedOptions):
     vendors,
     couponTypes,
     coupons,
+    couponHolds: new Map(),
     tickets: [],
     notices: [
       { _id: seedId(ID.notice, 1), title: 'Golden Hour Glow is live', body: 'Upload your shot and start collecting likes.', createdAt: at(-2 * HOUR) },

@@ -21,8 +21,8 @@ export class Store {
   reset(): void {
     const { files } = this.data;
     this.data = seedData({ ...this.seed, now: undefined });
-    // Uploaded files are kept: pages already showing them keep working across a reseed.
-    this.data.files = files;
+    // The tokenless pictures (bounded) are kept; what players uploaded belongs to the data just dropped.
+    this.data.files = new Map([...files].filter(([, f]) => f.ownerId === null));
   }
 
   user(id: string): User | undefined {

@@ -278,6 +278,8 @@ export interface Data {
   vendors: CouponVendor[];
   couponTypes: CouponType[];
   coupons: Coupon[];
+  /** Coupons on sale offered to one buyer: no one else is offered or sold them until `until` (ms). */
+  couponHolds: Map<string, { userId: string; until: number }>;
   tickets: SupportTicket[];
   notices: Notice[];
   deviceTokens: { userId: string; deviceToken: string; platform: string }[];

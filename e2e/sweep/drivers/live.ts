@@ -50,6 +50,8 @@ async function toBoard(t: AppTest): Promise<void> {
   await t.waitForScreen('CompletedEvents');
   await card(t, 'completed.list', 'Festival of Colours').click();
   await t.waitForScreen('ContestDetail');
+  // The detail's own load has answered (its board button shows for a completed contest) before a fault is armed.
+  await t.byTestId('contestDetail.leaderboard').waitFor({ state: 'visible' });
 }
 
 const inviteButton = (t: AppTest) => t.page.locator('[data-testid^="live.group.slot."][data-testid$=".invite"]').first();

@@ -135,12 +135,13 @@ describe('lists', () => {
     }
   });
 
-  it('ledger: the records of data, in the answer\'s order', async () => {
-    const cases: [string, () => void, unknown[]][] = [
+  it('ledger: the records of data, in the answer\'s order; null for an answer that tells nothing of the ledger', async () => {
+    const cases: [string, () => void, unknown[] | null][] = [
       ['a page', () => mock.onAny().reply(200, { total: 2, data: [entry, 7, { ...entry, _id: 'l2' }] }), [entry, { ...entry, _id: 'l2' }]],
-      ['data not a list', () => mock.onAny().reply(200, { data: { 0: entry } }), []],
-      ['a bare list', () => mock.onAny().reply(200, [entry]), []],
-      ...failures.map(([name, arrange]): [string, () => void, unknown[]] => [name, arrange, []]),
+      ['an empty page', () => mock.onAny().reply(200, { total: 0, data: [] }), []],
+      ['data not a list', () => mock.onAny().reply(200, { data: { 0: entry } }), null],
+      ['a bare list', () => mock.onAny().reply(200, [entry]), null],
+      ...failures.map(([name, arrange]): [string, () => void, null] => [name, arrange, null]),
     ];
     for (const [name, arrange, expected] of cases) {
       mock.reset();
@@ -196,7 +197,6 @@ describe('submissions', () => {
     ['200 without status', 'request', 200, { message: 'Queued?' }, { ok: false, message: 'Queued?' }],
     ['200 with status 0 and an empty message', 'coupon', 200, { status: 0, message: '' }, { ok: false, message: 'Invalid coupon code' }],
     ['400 refusal', 'request', 400, { status: false, message: 'You already have a withdrawal request under review' }, { ok: false, message: 'You already have a withdrawal request under review' }],
-    ['500 with status true in the body', 'coupon', 500, { status: true }, { ok: false, message: 'Invalid coupon code' }],
     ['500 without a message', 'request', 500, {}, { ok: false, message: 'Invalid request' }],
   ])('%s (%s)', async (_name, call, status, body, expected) => {
     mock.onAny().reply(status, body);
@@ -204,9 +204,30 @@ describe('submissions', () => {
     expect(outcome).toEqual(expected);
   });
 
-  it('offline: the coupon and the request get their fallback texts', async () => {
-    goOffline();
-    expect(await redeemCreditCoupon('C')).toEqual({ ok: false, message: 'Invalid coupon code' });
+  // Only the server's own refusal may call a code invalid: the player would throw a good code away.
+  it.each<[string, () => void, string]>([
+    ['a refusal of 200 with status false and no message', () => mock.onAny().reply(200, { status: false }), 'Invalid coupon code'],
+    ['a refusal of 200 without any status', () => mock.onAny().reply(200, {}), 'Invalid coupon code'],
+    ['a refusal of 404 without a message', () => mock.onAny().reply(404, {}), 'Invalid coupon code'],
+    ['a refusal of 422 without a message', () => mock.onAny().reply(422, { error: {} }), 'Invalid coupon code'],
+    ['a refusal of 400 with its message', () => mock.onAny().reply(400, { message: 'Coupon expired' }), 'Coupon expired'],
+    ['a 429 with a message of its own', () => mock.onAny().reply(429, { message: 'Too many tries, wait a minute' }), 'Too many tries, wait a minute'],
+    ['a 502 page of HTML', () => mock.onAny().reply(502, '<html><body>Bad gateway</body></html>'), 'Something went wrong'],
+    ['a 500 with status true in the body', () => mock.onAny().reply(500, { status: true }), 'Something went wrong'],
+    ['a 204 without a body', () => mock.onAny().reply(204), 'Something went wrong'],
+    ['a 429 without a message', () => mock.onAny().reply(429, {}), 'Something went wrong'],
+    ['a 400 without a message', () => mock.onAny().reply(400, {}), 'Something went wrong'],
+    ['a 200 that is no record', () => mock.onAny().reply(200, [{ status: true }]), 'Something went wrong'],
+    ['a 200 of text', () => mock.onAny().reply(200, 'ok'), 'Something went wrong'],
+    ['a time-out', () => mock.onAny().timeout(), 'Something went wrong'],
+    ['a network failure', () => mock.onAny().networkError(), 'Something went wrong'],
+    ['offline', goOffline, 'Something went wrong'],
+  ])('a coupon code answered by %s reads %p', async (_name, arrange, message) => {
+    arrange();
+    expect(await redeemCreditCoupon('LUMORA100')).toEqual({ ok: false, message });
+  });
+
+  it('offline: the request gets its fallback text and nothing is sent', async () => {
     goOffline();
     expect(await requestRedemption({ type: 'UPI', amount: 100, accountDetails: 'a@bk', accountHolderName: '' })).toEqual({
       ok: false,
@@ -248,11 +269,19 @@ describe('withdrawal look-ups', () => {
     }
   });
 
-  it('pending: a total present and not 0', async () => {
+  it('pending: a request the answer lists, or without a list a whole positive total', async () => {
     const cases: [string, () => void, boolean][] = [
       ['one open', () => mock.onAny().reply(200, { total: 1, data: [{}] }), true],
       ['none', () => mock.onAny().reply(200, { total: 0, data: [] }), false],
-      ['no total', () => mock.onAny().reply(200, { data: [{}] }), false],
+      ['one listed without a total', () => mock.onAny().reply(200, { data: [{}] }), true],
+      ['a total alone', () => mock.onAny().reply(200, { total: 2 }), true],
+      ['a total as text alone', () => mock.onAny().reply(200, { total: '1' }), true],
+      ['"NaN" with an empty list', () => mock.onAny().reply(200, { total: 'NaN', data: [] }), false],
+      ['a negative total with an empty list', () => mock.onAny().reply(200, { total: -3, data: [] }), false],
+      ['a huge total with an empty list', () => mock.onAny().reply(200, { total: 1e308, data: [] }), false],
+      ['a huge total alone', () => mock.onAny().reply(200, { total: 1e308 }), false],
+      ['a fractional total alone', () => mock.onAny().reply(200, { total: 0.5 }), false],
+      ['a list of no records', () => mock.onAny().reply(200, { total: 1, data: [null, 'x'] }), false],
       ...failures.map(([name, arrange]): [string, () => void, boolean] => [name, arrange, false]),
     ];
     for (const [name, arrange, expected] of cases) {

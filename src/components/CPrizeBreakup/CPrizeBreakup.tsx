@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { formatAmount } from '../../utils/format';
-import { displayText } from '../../utils/serverText';
+import { displayText, quantity } from '../../utils/serverText';
 import { CImage } from '../CImage/CImage';
 import { CText } from '../CText/CText';
 import { useStyles } from '../hooks/useStyles';
@@ -25,8 +25,9 @@ export function prizeAmountText(amount: unknown): string {
   if (amount === undefined || amount === null) return '';
   const text = String(amount).trim();
   if (text === '' || typeof amount === 'object' || typeof amount === 'boolean') return '';
-  const value = Number(text.replace(/,/g, ''));
-  if (!Number.isFinite(value)) return '';
+  // A prize that is no sane amount (negative, 1e308) reads as missing, as an unreadable one does.
+  const value = quantity(text.replace(/,/g, ''));
+  if (value === undefined) return '';
   return value === 0 ? '0' : formatAmount(value, false);
 }
 

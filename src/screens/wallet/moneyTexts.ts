@@ -10,6 +10,8 @@ export const walletTexts = {
   BUY_COINS: 'Buy Coins',
   TRANSACTIONS: 'TRANSACTIONS',
   NO_TRANSACTIONS: 'No Transactions Found',
+  BALANCE_NOT_LOADED: 'Balance could not be loaded',
+  TRANSACTIONS_NOT_LOADED: 'Transactions could not be loaded',
   CREDITED: 'Credited to Wallet',
   DEBITED: 'Debited from Wallet',
   ADD_COIN_TITLE: 'Add Coin to Wallet',

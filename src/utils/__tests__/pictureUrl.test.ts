@@ -18,7 +18,25 @@ describe('pictureUrl', () => {
   });
 
   it.each([
+    ['a plain file', `${FILES}profile/u1.jpg`, `${FILES}profile/u1.jpg`],
+    ['an escaped blank', `${FILES}profile/my%20pic.jpg`, `${FILES}profile/my%20pic.jpg`],
+    ['a query', `${FILES}profile/u1.jpg?v=2`, `${FILES}profile/u1.jpg?v=2`],
+    ['a fragment, dropped', `${FILES}profile/u1.jpg#top`, `${FILES}profile/u1.jpg`],
+  ])('takes a full address under the files address: %s', (_case, address, expected) => {
+    expect(pictureUrl(address)).toBe(expected);
+  });
+
+  it.each([
     ['a climb out', '../authentication/resend-otp?phone=9876543213#'],
+    ['a full address that climbs out', `${FILES}../dev/state`],
+    ['a full address that climbs out escaped', `${FILES}%2e%2e/dev/state`],
+    ['a full address that climbs out in capitals', `${FILES}profile/%2E%2E/%2E%2E/dev/state`],
+    ['a full address with an escaped slash', `${FILES}profile%2F..%2F..%2Fdev/state`],
+    ['a full address with a backslash', `${FILES}profile\\..\\..\\dev/state`],
+    ['a full address with broken escapes', `${FILES}profile/%E0%A4%A.jpg`],
+    ['the files address alone', FILES],
+    ['the API origin', `${urls.BASE_URL}/dev/state`],
+    ['the files host by another scheme', FILES.replace(/^http:/, 'https:') + 'a.jpg'],
     ['a climb in the middle', 'profile/../../authentication/me'],
     ['a dot segment', 'profile/./a.jpg'],
     ['an absolute address', 'https://elsewhere.example/a.jpg'],

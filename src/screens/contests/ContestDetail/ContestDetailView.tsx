@@ -18,18 +18,17 @@ import { useStyles } from '../../../components/hooks/useStyles';
 import { CommonStyle } from '../../../components/styles';
 import { contestType, modalTypes, strings } from '../../../constants';
 import { formatAmount } from '../../../utils/format';
-import { displayText } from '../../../utils/serverText';
+import { displayText, plausible, quantity } from '../../../utils/serverText';
 import { listOf } from '../entry/records';
 import { pictureUrl } from '../../../utils/pictureUrl';
-import { readAmount } from '../../../api/walletServices';
 import { JOINED_BY_CODE, type ContestDetailControllerValue } from './ContestDetailController';
 import { ContestDetailStyle } from './ContestDetailStyle';
 
 /** The lowest entry fee among the categories, or null when none has one. */
 export function lowestPrice(categories: unknown): number | null {
   const prices = (listOf<CategoryRecord>(categories) ?? [])
-    .map((category) => readAmount(category?.price))
-    .filter((price): price is number => price !== null);
+    .map((category) => quantity(category?.price))
+    .filter((price): price is number => price !== undefined);
   return prices.length > 0 ? Math.min(...prices) : null;
 }
 
@@ -90,7 +89,7 @@ export function ContestDetailView({
         <View style={styles.tags}>
           <View style={styles.tag}>
             <CImage source={images.DETAILS_TARGET} imgStyle={styles.tagIcon} />
-            <CText testID="contestDetail.prize" title={`Prize:  ${formatAmount(contest.event_prizepool)}`} textStyle={styles.tagText} />
+            <CText testID="contestDetail.prize" title={`Prize:  ${formatAmount(plausible(contest.event_prizepool))}`} textStyle={styles.tagText} />
           </View>
           <View style={styles.tag}>
             <CImage source={images.DETAILS_TICKET} imgStyle={styles.tagIcon} />
@@ -103,7 +102,7 @@ export function ContestDetailView({
           {!isTime ? (
             <View style={styles.tag}>
               <CImage source={images.DETAILS_HEART} imgStyle={styles.tagIcon} />
-              <CText testID="contestDetail.target" title={`Target ${displayText(contest.target_likes)} Likes`} textStyle={styles.tagText} />
+              <CText testID="contestDetail.target" title={`Target ${displayText(plausible(contest.target_likes))} Likes`} textStyle={styles.tagText} />
             </View>
           ) : null}
         </View>

@@ -17,6 +17,7 @@ import { exitOnBackKey, installBackKeyHandler } from '../../../navigation/backKe
 import { UAlert } from '../../../utils/UAlert';
 import { UToast } from '../../../utils/UToast';
 import { openUrl } from '../../../utils/openUrl';
+import { readText } from '../../../utils/serverText';
 import { shareText } from '../../../utils/share';
 import { buildCards, reachesStart, TICK_MS, tickCountdowns, useCardPress, useMounted, type ContestCard } from '../cards';
 import { bannerEntries, invitationMessage, SHARE_FAILED, winnersOf, type BannerEntry } from './homeData';
@@ -167,7 +168,7 @@ export function useHomeController(): HomeControllerRecord {
 
   return {
     isLoading,
-    firstName: typeof user?.firstName === 'string' ? user.firstName : '',
+    firstName: readText(user, 'firstName'),
     banners,
     ongoingContests,
     liveContests,

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { CLayout, CSearchInput, CText, CTextWithSubText } from '../../../components';
@@ -7,8 +8,9 @@ import { useStyles } from '../../../components/hooks/useStyles';
 import { strings } from '../../../constants';
 import { AppUpdateChecker } from '../../../utils/AppUpdateChecker';
 import { heightPercent, widthPercent } from '../../../utils/screenSize';
-import { LiveCard, OngoingCard, UpcomingCard, cardKey } from '../cards';
+import { LiveCard, OngoingCard, UpcomingCard, cardKey, rowCardSpan, type ContestCard } from '../cards';
 import { BannerCarousel } from './BannerCarousel';
+import { HomeCardRow } from './HomeCardRow';
 import type { HomeControllerRecord } from './HomeController';
 import HomeStyle from './HomeStyle';
 import { RecentWinnerSection } from './RecentWinnerSection/RecentWinnerSection';
@@ -21,6 +23,16 @@ export function HomeView(props: HomeControllerRecord) {
   const { getHomeData, onPressBanner, onPressCard, fetchUserList } = props;
   const { styles, colors } = useStyles(HomeStyle);
   const text = strings(firstName);
+  const ongoingCard = useCallback(
+    (card: ContestCard, index: number) => (
+      <OngoingCard card={card} onPress={(c) => onPressCard(c, 'ongoing')} testID={`home.ongoing.${index}`} />
+    ),
+    [onPressCard],
+  );
+  const liveCard = useCallback(
+    (card: ContestCard, index: number) => <LiveCard home card={card} onPress={(c) => onPressCard(c, 'live')} testID={`home.live.${index}`} />,
+    [onPressCard],
+  );
 
   return (
     <View testID="screen.Home" style={styles.fill}>
@@ -61,11 +73,7 @@ export function HomeView(props: HomeControllerRecord) {
                 ))}
               </View>
             ) : ongoingContests.length > 0 ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-                {ongoingContests.map((card, index) => (
-                  <OngoingCard key={cardKey(card, index)} card={card} onPress={(c) => onPressCard(c, 'ongoing')} testID={`home.ongoing.${index}`} />
-                ))}
-              </ScrollView>
+              <HomeCardRow testID="home.ongoing" cards={ongoingContests} itemWidth={rowCardSpan('ongoing')} renderCard={ongoingCard} />
             ) : (
               <CText title="No ongoing contests available" textStyle={styles.emptyText} />
             )}
@@ -76,11 +84,7 @@ export function HomeView(props: HomeControllerRecord) {
                 <SkeletonLoading testID="home.live.placeholder" width={widthPercent(90)} height={heightPercent(18)} borderRadius={16} />
               </View>
             ) : liveContests.length > 0 ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-                {liveContests.map((card, index) => (
-                  <LiveCard key={cardKey(card, index)} home card={card} onPress={(c) => onPressCard(c, 'live')} testID={`home.live.${index}`} />
-                ))}
-              </ScrollView>
+              <HomeCardRow testID="home.live" cards={liveContests} itemWidth={rowCardSpan('live')} renderCard={liveCard} />
             ) : (
               <CText title="No live contests available" textStyle={styles.emptyText} />
             )}

@@ -1,6 +1,6 @@
 import type { BannerRecord, LedgerEntry } from '../../../api/models';
 import { pictureUrl } from '../../../utils/pictureUrl';
-import { displayText } from '../../../utils/serverText';
+import { displayText, quantity } from '../../../utils/serverText';
 
 export interface BannerEntry {
   _id: string;
@@ -27,7 +27,8 @@ export function bannerEntries(records: readonly BannerRecord[]): BannerEntry[] {
 export function winnersOf(body: unknown): { winners: LedgerEntry[]; totalWinners: number } {
   const page = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
   const winners = Array.isArray(page.data) ? (page.data as LedgerEntry[]) : [];
-  const total = typeof page.total === 'number' && Number.isFinite(page.total) ? page.total : 0;
+  // A total that is no sane count (-12, NaN) is as good as none.
+  const total = quantity(page.total) ?? 0;
   return { winners, totalWinners: total };
 }
 

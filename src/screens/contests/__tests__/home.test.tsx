@@ -79,7 +79,8 @@ describe('loading', () => {
     expect(screen.getByText('No upcoming contests available')).toBeOnTheScreen();
     expect(screen.getByText('No ongoing contests available')).toBeOnTheScreen();
     expect(screen.getByTestId('home.winners.count')).toHaveTextContent('50+ Winners');
-    expect(screen.getAllByText('Aarav Shah').length).toBe(3);
+    // The first sample stands once in the list and once more in the screenful that closes the loop.
+    expect(screen.getAllByText('Aarav Shah').length).toBe(2);
 
     // A reload whose live answer has a record without a picture keeps the cards in view.
     const { banner_image: _gone, ...bare } = contestRecord({ contest_title: 'Broken' });
@@ -88,6 +89,43 @@ describe('loading', () => {
     await settle();
     expect(screen.getByText('My Live One')).toBeOnTheScreen();
     expect(screen.queryByText('Fine')).toBeNull();
+  });
+});
+
+describe('nonsense numbers', () => {
+  it.each<[string, unknown]>([
+    ['NaN', NaN],
+    ['"NaN"', 'NaN'],
+    ['a negative', -10007],
+    ['1e308', 1e308],
+  ])('counts, likes, seats and prizes of %s read as missing ones on every home card and the winners strip', async (_case, nonsense) => {
+    const prizes = { event_prizepool: nonsense, event_categories: [{ _id: 'solo', category: 'Solo', price: nonsense }] };
+    answerHome({
+      live: [contestRecord({ contest_title: 'Live One', ...prizes, totalLikes: nonsense, target_likes: nonsense })],
+      upcoming: [
+        contestRecord({ contest_title: 'Soon One', ...prizes, max_participants: nonsense, totalParticipants: nonsense, event_start_time: '2026-13-45T99:99:99Z' }),
+      ],
+      ongoing: [contestRecord({ contest_title: 'Busy One', ...prizes, max_participants: nonsense })],
+      winners: { total: nonsense, data: [{ _id: 'w1', amount: nonsense, user: { firstName: 'Meera' } }] },
+    });
+    renderApp();
+    await screen.findByText('Live One');
+
+    const live = screen.getByTestId('home.live.0');
+    expect(live).toHaveTextContent('Prize Pool:  0.00', { exact: false });
+    expect(live).toHaveTextContent('0 Likes', { exact: false });
+    const soon = screen.getByTestId('home.upcoming.0');
+    expect(soon).toHaveTextContent('0 of 0 slots left', { exact: false });
+    expect(soon).toHaveTextContent('Prize:  0.00', { exact: false });
+    expect(screen.getByTestId('home.upcoming.0.fee')).toHaveTextContent('Fee: 0');
+    // A start that names no real moment shows neither a clock nor a countdown.
+    expect(soon).not.toHaveTextContent(/\d\d:\d\d/);
+    const busy = screen.getByTestId('home.ongoing.0');
+    expect(busy).toHaveTextContent('1000+ participants', { exact: false });
+    expect(busy).toHaveTextContent('Prize Pool:  0.00', { exact: false });
+    expect(screen.getByTestId('home.winners.count')).toHaveTextContent('50+ Winners');
+    expect(screen.getAllByText('—').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(/NaN|Infinity|e\+|-\d/)).toEqual([]);
   });
 });
 

@@ -1,10 +1,21 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { urls } from '../../../api/settings';
 import { images } from '../../../constants';
 import { widthPercent } from '../../../utils/screenSize';
 import { RecentWinnerSection } from '../Home/RecentWinnerSection/RecentWinnerSection';
-import { displayList, getAmount, getAvatarSource, getDisplayName, loopOf, SAMPLE_WINNERS, stripOf, winnersCountText } from '../Home/RecentWinnerSection/winners';
+import {
+  displayList,
+  getAmount,
+  getAvatarSource,
+  getDisplayName,
+  loopOf,
+  SAMPLE_WINNERS,
+  screenfulOf,
+  stripOf,
+  winnersCountText,
+} from '../Home/RecentWinnerSection/winners';
 
 const winner = (n: number, extra: Record<string, unknown> = {}) => ({ _id: `w${n}`, amount: n * 100, user: { firstName: `P${n}`, lastName: 'X' }, ...extra });
 const several = (count: number) => Array.from({ length: count }, (_, i) => winner(i + 1));
@@ -15,11 +26,23 @@ describe('display list and strip', () => {
     ['an empty list', [], 6, 0],
     ['nine winners', several(9), 15, 9],
     ['ten winners', several(10), 10, 10],
+    // More than the call asks for: the first fifty only.
+    ['ten thousand winners', several(10_000), 50, 50],
   ])('%s', (_name, winners, entries, real) => {
     const list = displayList(winners);
     expect(list).toHaveLength(entries);
     expect(list.slice(real)).toEqual(entries === real ? [] : [...SAMPLE_WINNERS]);
-    expect(stripOf(list)).toHaveLength(entries * 3);
+  });
+
+  it('the strip is the list once and then its first screenful, so one loop distance later the same cards stand in view', () => {
+    const list = displayList(several(12));
+    const screenful = screenfulOf(400, 212);
+    expect(screenful).toBe(3);
+    const strip = stripOf(list, screenful);
+    expect(strip).toHaveLength(15);
+    expect(strip.slice(12)).toEqual(list.slice(0, 3));
+    // A list shorter than a screenful wraps round.
+    expect(stripOf(list.slice(0, 2), 3).map((w) => w._id)).toEqual(['w1', 'w2', 'w1', 'w2', 'w1']);
   });
 
   it('sample amounts in order', () => {
@@ -43,10 +66,20 @@ describe('card texts', () => {
     [undefined, '—'],
     [null, '—'],
     ['', '—'],
+    // Nonsense reads as a missing amount.
+    ['NaN', '—'],
+    [NaN, '—'],
+    [-10007, '—'],
+    ['-5', '—'],
+    [1e308, '—'],
   ])('amount %p reads %p', (amount, text) => expect(getAmount({ amount })).toBe(text));
 
-  it('a picture is shown from its address; without one the avatar follows the position', () => {
-    expect(getAvatarSource(3, { user: { image: 'https://x.test/a.png' } })).toEqual({ uri: 'https://x.test/a.png' });
+  it('a picture under the files address is shown from it; anything else takes the sample avatar of the position', () => {
+    const address = `${urls.S3_URL}profile/u7.jpg`;
+    expect(getAvatarSource(3, { user: { image: address } })).toEqual({ uri: address });
+    for (const image of ['https://x.test/a.png', '../../dev/state', `${urls.S3_URL}../dev/state`, '']) {
+      expect(getAvatarSource(3, { user: { image } })).toEqual({ sample: 4 });
+    }
     expect([0, 4, 5, 13].map((p) => getAvatarSource(p, { user: { image: '' } }))).toEqual([{ sample: 1 }, { sample: 5 }, { sample: 1 }, { sample: 4 }]);
   });
 
@@ -54,6 +87,9 @@ describe('card texts', () => {
     [0, '50+ Winners'],
     [undefined, '50+ Winners'],
     [120, '120+ Winners'],
+    [-12, '50+ Winners'],
+    [NaN, '50+ Winners'],
+    [1e308, '50+ Winners'],
   ])('total %p reads %p', (total, text) => expect(winnersCountText(total)).toBe(text));
 
   it('a 400 wide window: cards 200 wide, step 212, six samples loop in 31.8 s', () => {
@@ -79,7 +115,7 @@ describe('sliding', () => {
   it('moves one loop distance linearly, starts again only after a completed run, and restarts when the count changes', () => {
     const step = widthPercent(100) / 2 + 12;
     const view = render(<RecentWinnerSection winners={several(9)} totalWinners={9} />);
-    expect(screen.getAllByTestId(/^home\.winners\.card\./)).toHaveLength(45);
+    expect(screen.getAllByTestId(/^home\.winners\.card\./)).toHaveLength(15 + screenfulOf(widthPercent(100), step));
     expect(runs).toHaveLength(1);
     expect(runs[0].toValue).toBeCloseTo(-15 * step);
     expect(runs[0].duration).toBeCloseTo(((15 * step) / 40) * 1000);

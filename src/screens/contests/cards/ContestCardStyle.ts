@@ -10,6 +10,11 @@ export function allCardLayout() {
   return { height, margin, length: height + margin * 2 };
 }
 
+/** The width one card takes in a horizontal row, its right margin included: the ongoing and the live card. */
+export function rowCardSpan(kind: 'ongoing' | 'live'): number {
+  return kind === 'ongoing' ? widthPercent(38) + widthPercent(3) : widthPercent(80) + widthPercent(3);
+}
+
 export default function ContestCardStyle(colors: ThemeColors, fonts: ThemeFonts) {
   const text = (size: number, family: string, color: string = colors.TXT_PRIMARY) => ({
     fontSize: size,
@@ -29,7 +34,7 @@ export default function ContestCardStyle(colors: ThemeColors, fonts: ThemeFonts)
     },
     fullWidth: { width: widthPercent(90), alignSelf: 'center' },
     fixedHeight: { height: allCardLayout().height, overflow: 'hidden' },
-    liveWidth: { width: widthPercent(80), marginRight: widthPercent(3) },
+    liveWidth: { width: widthPercent(80), marginRight: widthPercent(3) }, // as `rowCardSpan` counts it
     pictureBox: { width: widthPercent(20), height: widthPercent(20), borderRadius: heightPercent(1.2), overflow: 'hidden' },
     picture: { width: '100%', height: '100%', resizeMode: 'cover' },
     body: { flex: 1, marginLeft: widthPercent(3) },
@@ -80,6 +85,7 @@ export default function ContestCardStyle(colors: ThemeColors, fonts: ThemeFonts)
     },
     fill: { height: '100%', backgroundColor: colors.GREEN, borderRadius: heightPercent(0.3) },
     separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.BORDER, marginVertical: heightPercent(0.8) },
+    // Sizes as `rowCardSpan` counts them.
     ongoingCard: {
       width: widthPercent(38),
       marginRight: widthPercent(3),

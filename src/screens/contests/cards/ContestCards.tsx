@@ -7,7 +7,7 @@ import { CImage, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks/useStyles';
 import { contestType } from '../../../constants/enums';
 import { formatAmount } from '../../../utils/format';
-import { displayText } from '../../../utils/serverText';
+import { displayText, timeOf } from '../../../utils/serverText';
 import { targetNumber, type ContestCard } from './contestCard';
 import { AmountLine, CardPicture, CountdownText, LiveBadge, ProgressBar, TypeBadge } from './ContestCardPieces';
 import ContestCardStyle from './ContestCardStyle';
@@ -18,10 +18,10 @@ export interface CardProps {
   testID?: string;
 }
 
+/** The start in the phone's time zone; nothing for a time that names no real moment. */
 function startClock(startTime: unknown): string {
-  if (startTime === undefined || startTime === null || startTime === '') return '';
-  const time = dayjs(startTime as string | number);
-  return time.isValid() ? time.format('hh:mm A') : '';
+  const time = timeOf(startTime);
+  return time === undefined ? '' : dayjs(time).format('hh:mm A');
 }
 
 function Pressable({ card, onPress, testID, style, children }: CardProps & { style: StyleProp<ViewStyle>; children: ReactNode }) {

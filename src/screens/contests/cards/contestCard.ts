@@ -1,9 +1,8 @@
 import type { ContestRecord } from '../../../api/models';
 import { contestType } from '../../../constants/enums';
 import { formatAmount } from '../../../utils/format';
-import { isWebAddress } from '../../../utils/openUrl';
 import { pictureUrl } from '../../../utils/pictureUrl';
-import { displayText } from '../../../utils/serverText';
+import { displayText, plausible, quantity, timeOf } from '../../../utils/serverText';
 
 /** One contest as a list draws it; built on the phone from a `ContestRecord`, never sent. */
 export interface ContestCard {
@@ -39,13 +38,13 @@ type Row = Record<string, unknown>;
 const ONGOING_SEATS_FALLBACK = 1000;
 
 /**
- * A record's picture: a full web address as it is, a storage key behind the storage origin; a key
- * that is neither ("../x", "javascript:…") gives no picture. Null when the record has none at all.
+ * A record's picture: a storage key behind the files address, or a full address already under it;
+ * anything else (another host, "../x", "javascript:…") gives no picture. Null when the record has
+ * none at all.
  */
 function cardImage(row: Row): string | null {
   const key = row.banner_image;
   if (typeof key !== 'string') return null;
-  if (key.includes('http') && isWebAddress(key)) return key.trim();
   return pictureUrl(key) ?? '';
 }
 
@@ -65,19 +64,22 @@ function firstPrice(row: Row): unknown {
   return first !== null && typeof first === 'object' ? (first as Row).price : undefined;
 }
 
-/** Text prices become numbers; a text that is no number stays NaN, which the amount text shows as zero. */
+/**
+ * Text prices become numbers; a text that is no number stays NaN, which the amount text shows as
+ * zero. A price that is no sane amount (negative, NaN, 1e308) reads as missing.
+ */
 function ticketFee(row: Row): number {
-  return Number(firstPrice(row) || 0);
+  return Number(plausible(firstPrice(row)) || 0);
 }
 
 function upcomingTicketFee(row: Row): string {
-  const price = firstPrice(row) || 0;
+  const price = plausible(firstPrice(row)) || 0;
   return typeof price === 'object' ? '0' : String(price);
 }
 
+/** A start that does not name a real moment (month 13, "soon") is NaN: the card shows no countdown. */
 function startMillis(value: unknown): number {
-  if (value === undefined || value === null || value === '') return Number.NaN;
-  return typeof value === 'number' ? value : new Date(String(value)).getTime();
+  return timeOf(value) ?? Number.NaN;
 }
 
 function countdownAt(row: Row, now: number): number {
@@ -87,20 +89,15 @@ function countdownAt(row: Row, now: number): number {
   return (startMillis(start) - now) / 1000;
 }
 
-/** A count as a number: numeric texts are read, anything else that is no number is 0. */
+/** A count as a number: numeric texts are read; anything that is no sane count (NaN, -3, 1e308) is 0. */
 function count(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
+  return quantity(value) ?? 0;
 }
 
-/** A like target as a number; a missing one is NaN, so no share of it is finite. */
+/** A like target as a number; a missing or nonsense one is NaN, so no share of it is finite. */
 export function targetNumber(value: unknown): number {
   if (value === undefined || value === null || value === '' || typeof value === 'boolean') return Number.NaN;
-  return Number(value);
+  return quantity(value) ?? Number.NaN;
 }
 
 function base(row: Row, image: string) {
@@ -116,8 +113,8 @@ function liveCard(row: Row, image: string): ContestCard {
   return {
     ...base(row, image),
     type: typeWord(row.type),
-    prizePool: row.event_prizepool,
-    totalLikes: row.target_likes,
+    prizePool: plausible(row.event_prizepool),
+    totalLikes: plausible(row.target_likes),
     likes,
     progress: likes === 0 ? 0 : likes / targetNumber(row.target_likes),
   };
@@ -129,7 +126,7 @@ function upcomingCard(row: Row, image: string, now: number): ContestCard {
   return {
     ...base(row, image),
     type: typeWord(row.type),
-    prizePool: row.event_prizepool,
+    prizePool: plausible(row.event_prizepool),
     ticketFee: upcomingTicketFee(row),
     countdown: countdownAt(row, now),
     participants,
@@ -140,11 +137,11 @@ function upcomingCard(row: Row, image: string, now: number): ContestCard {
 }
 
 function ongoingCard(row: Row, image: string): ContestCard {
-  const seats = row.max_participants ?? ONGOING_SEATS_FALLBACK;
+  const seats = plausible(row.max_participants) ?? ONGOING_SEATS_FALLBACK;
   return {
     ...base(row, image),
     type: ongoingTypeWord(row.type),
-    prize: `Prize Pool: ${formatAmount(row.event_prizepool)}`,
+    prize: `Prize Pool: ${formatAmount(plausible(row.event_prizepool))}`,
     isLive: true,
     participants: `${displayText(seats)}+ participants`,
   };
@@ -154,7 +151,7 @@ function feeCard(row: Row, image: string, now: number | null): ContestCard {
   const card: ContestCard = {
     ...base(row, image),
     type: typeWord(row.type),
-    prizePool: row.event_prizepool,
+    prizePool: plausible(row.event_prizepool),
     ticketFee: ticketFee(row),
   };
   if (now !== null) card.countdown = countdownAt(row, now);

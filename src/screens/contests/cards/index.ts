@@ -6,7 +6,7 @@ export { cardTarget, onPressCard, openCompletedCard, ownParticipation } from './
 export { useCardPress } from './useCardPress';
 export type { CardProps } from './ContestCards';
 export { AllContestCard, CompletedCard, LiveCard, OngoingCard, SearchCard, UpcomingCard } from './ContestCards';
-export { allCardLayout, default as ContestCardStyle } from './ContestCardStyle';
+export { allCardLayout, default as ContestCardStyle, rowCardSpan } from './ContestCardStyle';
 export { CardPlaceholder } from './CardPlaceholder';
 export { useCountdownTick } from './useCountdownTick';
 export { useMounted } from './useMounted';

@@ -5,7 +5,10 @@ import { isRecord, isSuccess, messageOf } from '../../../api/types';
 import { readAmount } from '../../../api/walletServices';
 import { statics } from '../../../constants/statics';
 
-/** GET /wallet for the entry fee: the balance, a failure to show, or an answer without a list. */
+/**
+ * GET /wallet for the entry fee: the balance (null when `data` holds no record), a failure to
+ * show, or an answer that cannot be read (no list, or a first record without a numeric balance).
+ */
 export type WalletCheck = { kind: 'balance'; balance: number | null } | { kind: 'failed'; message: string } | { kind: 'unreadable' };
 
 export async function readWalletBalance(): Promise<WalletCheck> {
@@ -14,8 +17,11 @@ export async function readWalletBalance(): Promise<WalletCheck> {
   if (!isSuccess(result)) return { kind: 'failed', message: messageOf(body, statics.ERROR_MESSAGE) };
   const data = isRecord(body) ? body.data : undefined;
   if (!Array.isArray(data)) return { kind: 'unreadable' };
+  if (data.length === 0) return { kind: 'balance', balance: null };
   const first: unknown = data[0];
-  return { kind: 'balance', balance: isRecord(first) ? readAmount(first.balance) : null };
+  // A balance of "NaN" or none at all is no balance of zero: the player may hold coins.
+  const balance = isRecord(first) ? readAmount(first.balance) : null;
+  return balance === null ? { kind: 'unreadable' } : { kind: 'balance', balance };
 }
 
 /** POST /contest/participate: the new entry, or the refusal's text. */

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { timeOf } from '../../../utils/serverText';
+
 export const COUNTDOWN_TICK_MS = 1000;
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -18,8 +20,8 @@ export function minutesCountdown(remainingMs: number): string {
 
 /** The text for a start time: empty once it has passed, or when there is no readable time. */
 export function countdownText(startTime: unknown, now: number, format: (remainingMs: number) => string): string {
-  const start = typeof startTime === 'string' ? Date.parse(startTime) : NaN;
-  if (Number.isNaN(start)) return '';
+  const start = typeof startTime === 'string' ? timeOf(startTime) : undefined;
+  if (start === undefined) return '';
   const remaining = start - now;
   return remaining > 0 ? format(remaining) : '';
 }

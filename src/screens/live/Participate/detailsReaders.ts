@@ -3,7 +3,7 @@
 // of these readers throws on any of them.
 
 import type { BoosterRecord, ContestDetails, ContestRecord, ParticipationRecord } from '../../../api/models';
-import { displayText, readText } from '../../../utils/serverText';
+import { displayText, quantity, readText } from '../../../utils/serverText';
 import type { MaybeCount } from './types';
 
 type Rec = Record<string, unknown>;
@@ -14,14 +14,14 @@ function plainRecord(value: unknown): Rec | null {
   return Object.prototype.toString.call(value) === '[object Object]' && !(value instanceof Error) ? (value as Rec) : null;
 }
 
-function numberOr<T>(value: unknown, fallback: T): number | T {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+/** A count of likes or players: NaN, a negative or a size like 1e308 reads as missing. */
+function countOr<T>(value: unknown, fallback: T): number | T {
+  return typeof value === 'number' ? (quantity(value) ?? fallback) : fallback;
 }
 
 /** The group's rank in a good details answer: a rank the answer lacks, or gives as no count, is 0. */
 function rankOf(value: unknown): number {
-  const rank = numberOr(value, 0);
-  return rank >= 0 ? rank : 0;
+  return countOr(value, 0);
 }
 
 /** A good details answer, with what the screen holds and draws from it. */
@@ -47,7 +47,7 @@ export function readDetails(body: unknown): DetailsRead | null {
   const participations = Array.isArray(details.participations)
     ? (details.participations as unknown[]).filter((p): p is ParticipationRecord => plainRecord(p) !== null)
     : [];
-  const target = numberOr(contest.target_likes, 0);
+  const target = countOr(contest.target_likes, 0);
   const boosterId = readText(contest, 'boosterId');
   return {
     details: details as ContestDetails,
@@ -55,9 +55,9 @@ export function readDetails(body: unknown): DetailsRead | null {
     roomId: readText(details, 'roomId'),
     leaderId: participations.length > 0 ? readText(participations[0], 'referredBy') : '',
     likeCount: target > 0 ? target : 0,
-    userLikeCount: numberOr(details.totalLikes, 0),
+    userLikeCount: countOr(details.totalLikes, 0),
     userRank: rankOf(details.userRank),
-    totalParticipants: numberOr(details.totalParticipants, ''),
+    totalParticipants: countOr(details.totalParticipants, ''),
     participations,
     boosterId: boosterId === '' ? null : boosterId,
   };
@@ -68,8 +68,8 @@ export function readBoosterRecord(body: unknown): BoosterRecord | null {
   const record = plainRecord(body);
   if (!record || record.status === false) return null;
   const booster: BoosterRecord = {};
-  const shown = numberOr(record.numberOfTimesToBeShown, undefined);
-  const most = numberOr(record.maximumLikeValue, undefined);
+  const shown = countOr(record.numberOfTimesToBeShown, undefined);
+  const most = countOr(record.maximumLikeValue, undefined);
   if (shown !== undefined) booster.numberOfTimesToBeShown = shown;
   if (most !== undefined) booster.maximumLikeValue = most;
   return booster;

@@ -1,6 +1,7 @@
 // What the live screen works out anew at every redraw from the controller's values and the clock.
 import type { ContestRecord } from '../../../api/models';
 import { contestType } from '../../../constants/enums';
+import { timeOf as serverTime } from '../../../utils/serverText';
 
 export interface LiveConditions {
   live: boolean;
@@ -19,8 +20,9 @@ export function phoneNow(): number {
   return Date.now();
 }
 
+/** A time that names no real moment reads as none (NaN). */
 function timeOf(stamp: unknown): number {
-  return typeof stamp === 'string' || typeof stamp === 'number' ? new Date(stamp).getTime() : NaN;
+  return serverTime(stamp) ?? NaN;
 }
 
 export function liveConditions(contest: ContestRecord | null, userLikeCount: number, likeCount: number, now: number): LiveConditions {

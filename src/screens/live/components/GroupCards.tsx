@@ -72,9 +72,8 @@ export interface SlotListProps {
 }
 
 function memberPicture(slot: GroupSlot, avatarFor: AvatarFor): ImageSourcePropType {
-  const photo = readText(slot.member?.userDetails, 'photo');
-  if (photo.includes('http')) return { uri: photo };
-  return pictureSource(photo, avatarFor(`empty-${slot.index}`));
+  // A full address is taken only under the files address, as every server picture is.
+  return pictureSource(readText(slot.member?.userDetails, 'photo'), avatarFor(`empty-${slot.index}`));
 }
 
 export function ParticipantSlots(props: SlotListProps) {

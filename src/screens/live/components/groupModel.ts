@@ -2,7 +2,7 @@
 // signed-in user's id. Pure: the cards and the screen's conditions both read it.
 import type { ParticipationRecord } from '../../../api/models';
 import { isRecord } from '../../../api/types';
-import { readText } from '../../../utils/serverText';
+import { quantity, readText, timeOf } from '../../../utils/serverText';
 
 export interface GroupSlot {
   index: number;
@@ -93,9 +93,8 @@ export function filledSlotTitle(member: ParticipationRecord, index: number, myId
 
 /** When the member joined, in whole minutes by the phone's clock. */
 export function joinedLine(createdAt: unknown, now: number): string {
-  const joined =
-    typeof createdAt === 'string' && createdAt !== '' ? Date.parse(createdAt) : typeof createdAt === 'number' ? createdAt : NaN;
-  if (Number.isNaN(joined)) return 'Joined';
+  const joined = timeOf(createdAt);
+  if (joined === undefined) return 'Joined';
   const minutes = Math.floor((now - joined) / 60000);
   return minutes < 1 ? 'Just now' : `Joined ${minutes} min ago`;
 }
@@ -112,13 +111,14 @@ export function canInvite(group: GroupModel, myId: string, eventStatus: unknown,
   );
 }
 
-/** Likes per member, keyed "userId_contestId", from the entries of this contest with a numeric count. */
+/** Likes per member, keyed "userId_contestId", from the entries of this contest with a sane numeric count. */
 export function memberLikes(entries: unknown, contestId: string): Map<string, number> {
   const likes = new Map<string, number>();
   if (!Array.isArray(entries)) return likes;
   for (const entry of entries) {
-    if (!isRecord(entry) || entry.contestId !== contestId || typeof entry.totalLikes !== 'number') continue;
-    likes.set(`${idOf(entry)}_${contestId}`, entry.totalLikes);
+    const count = isRecord(entry) && typeof entry.totalLikes === 'number' ? quantity(entry.totalLikes) : undefined;
+    if (!isRecord(entry) || entry.contestId !== contestId || count === undefined) continue;
+    likes.set(`${idOf(entry)}_${contestId}`, count);
   }
   return likes;
 }

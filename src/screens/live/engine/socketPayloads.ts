@@ -3,7 +3,7 @@
 // that cannot be read, is not taken (null); a field of the wrong type is left out and the screen
 // keeps what it had. None of these throws.
 
-import { finiteNumber } from '../../../utils/serverText';
+import { optionalText, quantity } from '../../../utils/serverText';
 import type { BoosterTrigger, MemberLikeEntry, WinnerInfo } from './liveRecords';
 
 type Rec = Record<string, unknown>;
@@ -13,8 +13,7 @@ function asRecord(value: unknown): Rec | null {
 }
 
 function text(record: Rec, field: string): string | undefined {
-  const value = record[field];
-  return typeof value === 'string' ? value : undefined;
+  return optionalText(record[field]);
 }
 
 function count(record: Rec, field: string): number | undefined {
@@ -24,13 +23,18 @@ function count(record: Rec, field: string): number | undefined {
 
 /**
  * A prize as the amount formatter reads it: a number, or a text that is one once its commas are
- * dropped ("5,000"). A missing, unreadable or negative amount is absent, which the winner sheet
+ * dropped ("5,000"). A missing, unreadable, negative or huge amount is absent, which the winner sheet
  * shows in its zero form.
  */
 function prizeAmount(record: Rec, field: string): number | undefined {
   const value = record[field];
-  const read = finiteNumber(typeof value === 'string' ? value.replace(/,/g, '') : value);
-  return read !== undefined && read >= 0 ? read : undefined;
+  return quantity(typeof value === 'string' ? value.replace(/,/g, '') : value);
+}
+
+/** A number of likes, seats or seconds: none of NaN, a negative or a size like 1e308 is taken. */
+function tally(record: Rec, field: string): number | undefined {
+  const value = record[field];
+  return typeof value === 'number' ? quantity(value) : undefined;
 }
 
 /** A held id matches only when both sides are the same non-empty text. */
@@ -68,7 +72,7 @@ function memberEntry(record: Rec): MemberLikeEntry {
   const userId = text(record, 'userId');
   const referredBy = text(record, 'referredBy');
   const contestId = text(record, 'contestId');
-  const totalLikes = count(record, 'totalLikes');
+  const totalLikes = tally(record, 'totalLikes');
   if (userId !== undefined) entry.userId = userId;
   if (referredBy !== undefined) entry.referredBy = referredBy;
   if (contestId !== undefined) entry.contestId = contestId;
@@ -87,9 +91,9 @@ export function readLikeUpdate(payload: unknown, roomId: string): LikeUpdate | n
     const leader = update.members[0]?.referredBy;
     if (leader !== undefined && leader !== '') update.leaderId = leader;
   }
-  const totalLikes = count(p, 'totalLikes');
+  const totalLikes = tally(p, 'totalLikes');
   if (totalLikes !== undefined) update.totalLikes = totalLikes;
-  const totalParticipants = count(p, 'totalParticipants');
+  const totalParticipants = tally(p, 'totalParticipants');
   if (totalParticipants !== undefined) update.totalParticipants = totalParticipants;
   return update;
 }
@@ -116,7 +120,7 @@ export function readBoosterTrigger(payload: unknown, contestId: string): Booster
   if (!p || !sameId(p.contestId, contestId)) return null;
   const boosterId = text(p, 'boosterId');
   const boosterTriggerId = text(p, 'boosterTriggerId');
-  const duration = count(p, 'duration');
+  const duration = tally(p, 'duration');
   if (!boosterId || !boosterTriggerId || duration === undefined) return null;
   return { contestId, boosterId, boosterTriggerId, duration: Math.floor(duration) };
 }
@@ -135,10 +139,10 @@ export function readTargetWinner(payload: unknown, contestId: string, leaderId: 
   return { winner: { name: firstName(entry), amount: prizeAmount(p, 'amount'), rank: count(p, 'rank') ?? 0 } };
 }
 
-/** A missing or unreadable like count compares as a tie. */
+/** A missing, unreadable or nonsense like count compares as a tie. */
 function byLikesDesc(a: Rec, b: Rec): number {
-  const la = count(a, 'totalLikes');
-  const lb = count(b, 'totalLikes');
+  const la = tally(a, 'totalLikes');
+  const lb = tally(b, 'totalLikes');
   return la === undefined || lb === undefined ? 0 : lb - la;
 }
 

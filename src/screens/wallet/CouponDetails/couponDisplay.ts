@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { COUPON_MASK, isRecord, isRevealed, type CouponRecord, type CouponType } from '../../../api';
-import { displayText } from '../../../utils/serverText';
+import { displayText, timeOf } from '../../../utils/serverText';
 import { couponTexts } from '../common/couponTexts';
 
 dayjs.extend(localizedFormat);
@@ -31,12 +31,13 @@ export type CouponDisplay = {
   onSale: boolean;
 };
 
-/** The expiry as the abbreviated month, day and year in local time; an unreadable date as it came. */
+/**
+ * The expiry as the abbreviated month, day and year in local time; a date that names no real moment
+ * ("2026-13-45T99:99:99Z", "soon") reads as a missing one.
+ */
 export function expiryText(value: unknown): string | null {
-  const raw = displayText(value);
-  if (raw === '') return null;
-  const date = dayjs(value as string | number);
-  return date.isValid() ? date.format('ll') : raw;
+  if (timeOf(value) === undefined) return null;
+  return dayjs(value as string | number).format('ll');
 }
 
 /**

@@ -33,6 +33,8 @@ export function useWalletController() {
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod[]>([]);
   const [walletSummary, setWalletSummary] = useState<WalletSummary>(EMPTY_WALLET_SUMMARY);
   const [transactions, setTransactions] = useState<TransactionRow[]>([]);
+  // False until a ledger answer has been read: the empty list then means "not loaded", not "none".
+  const [ledgerKnown, setLedgerKnown] = useState(false);
   const [amount, setAmount] = useState<number>(AMOUNT_CHIPS[0]);
   const [paymentSuccess, setPaymentSuccess] = useState(false);
   const [redeemChoice, setRedeemChoice] = useState<RedeemChoice>('withdraw');
@@ -69,7 +71,13 @@ export function useWalletController() {
 
   const getWalletTransaction = useCallback(async () => {
     const entries = await getLedger();
+    // A load that failed tells nothing of the ledger: the rows last read stay, and none read is not "none".
+    if (entries === null) {
+      UAppLog.info('ledger unavailable; the last rows stay');
+      return;
+    }
     setTransactions(entries.map(toTransactionRow));
+    setLedgerKnown(true);
   }, []);
 
   const loadWallet = useCallback(async () => {
@@ -162,6 +170,7 @@ export function useWalletController() {
     isLoading,
     walletSummary,
     transactions,
+    ledgerKnown,
     paymentMethod,
     amount,
     setAmount,

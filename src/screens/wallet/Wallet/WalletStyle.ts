@@ -32,6 +32,7 @@ export const WalletStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
     },
     balanceCardPicture: { borderRadius: heightPercent(2) },
     balance: { fontFamily: fonts.BOLD, fontSize: fonts.FONT_26, color: colors.TXT_PRIMARY },
+    balanceNotLoaded: { fontFamily: fonts.MEDIUM, fontSize: fonts.FONT_16, color: colors.TXT_PRIMARY },
     balanceCaption: {
       marginTop: heightPercent(0.5),
       fontFamily: fonts.MEDIUM,

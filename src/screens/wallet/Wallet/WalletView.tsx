@@ -68,8 +68,15 @@ function ListHeader({ user, walletSummary, openRedeemSheet, openAddCoinSheet, st
         </View>
       </View>
       <ImageBackground source={images.CURRENT_WALLET_BG} resizeMode="cover" style={styles.balanceCard} imageStyle={styles.balanceCardPicture}>
-        <CText testID="wallet.balance" title={formatAmount(walletSummary.balance)} textStyle={styles.balance} />
-        <CText title={walletTexts.AVAILABLE_COINS} textStyle={styles.balanceCaption} />
+        {walletSummary.known ? (
+          <>
+            <CText testID="wallet.balance" title={formatAmount(walletSummary.balance)} textStyle={styles.balance} />
+            <CText title={walletTexts.AVAILABLE_COINS} textStyle={styles.balanceCaption} />
+          </>
+        ) : (
+          // No balance was ever read (offline, a failed call): no zero that reads as an empty wallet.
+          <CText testID="wallet.balance" title={walletTexts.BALANCE_NOT_LOADED} textStyle={styles.balanceNotLoaded} />
+        )}
       </ImageBackground>
       <View style={styles.actions}>
         <Pressable testID="wallet.redeem.open" accessibilityRole="button" style={styles.action} onPress={openRedeemSheet}>
@@ -110,7 +117,7 @@ const rowLayout = (_rows: ArrayLike<TransactionRow> | null | undefined, index: n
 
 export function WalletView(props: WalletControllerValue) {
   const { styles, colors, images } = useStyles(WalletStyle);
-  const { isLoading, transactions } = props;
+  const { isLoading, transactions, ledgerKnown } = props;
 
   const renderTransaction: ListRenderItem<TransactionRow> = useCallback(
     ({ item }) => <TransactionLine row={item} styles={styles} credit={images.CONTEST_CREDIT as number} debit={images.BANK_NAME as number} />,
@@ -136,7 +143,9 @@ export function WalletView(props: WalletControllerValue) {
           renderItem={renderTransaction}
           getItemLayout={rowLayout}
           ListHeaderComponent={<ListHeader {...props} styles={styles} />}
-          ListEmptyComponent={<CText testID="wallet.empty" title={walletTexts.NO_TRANSACTIONS} textStyle={styles.empty} />}
+          ListEmptyComponent={
+            <CText testID="wallet.empty" title={ledgerKnown ? walletTexts.NO_TRANSACTIONS : walletTexts.TRANSACTIONS_NOT_LOADED} textStyle={styles.empty} />
+          }
           initialNumToRender={10}
           maxToRenderPerBatch={6}
           windowSize={5}

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { isRecord, readAmount, type LedgerEntry } from '../../../api';
 import { formatAmount } from '../../../utils/format';
-import { displayText } from '../../../utils/serverText';
+import { displayText, timeOf } from '../../../utils/serverText';
 import { walletTexts } from '../moneyTexts';
 
 /** One line of the wallet's list, built from a ledger entry. */
@@ -20,9 +20,8 @@ const DATE_PATTERN = 'DD MMM YYYY  •  hh:mm A';
 
 /** The entry's time in the phone's local time; no time for an unreadable one. */
 export function entryDateTime(createdAt: unknown): string {
-  if (typeof createdAt !== 'string' || createdAt === '') return '';
-  const time = dayjs(createdAt);
-  return time.isValid() ? time.format(DATE_PATTERN) : '';
+  if (typeof createdAt !== 'string' || timeOf(createdAt) === undefined) return '';
+  return dayjs(createdAt).format(DATE_PATTERN);
 }
 
 export function toTransactionRow(entry: LedgerEntry, index: number): TransactionRow {

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getWalletBalance, getWithdrawalMinimum, hasPendingRedemption, requestRedemption, type RedemptionRequest } from '../../../api';
 import { useAppSelector } from '../../../app/store/hooks';
+import { statics } from '../../../constants/statics';
 import { formatAmount } from '../../../utils/format';
 import { displayText } from '../../../utils/serverText';
 import { UToast } from '../../../utils/UToast';
@@ -37,12 +38,14 @@ const isBlank = (text: string) => text.trim() === '';
 
 /**
  * The first rule the form breaks, as its message; null when the request may go. An unknown
- * balance (null) refuses every amount, as a balance of 0 would.
+ * balance (null: none read yet, or an answer that could not be read) refuses every amount, and
+ * says so as a failure, not as an amount above the balance.
  */
 export function validateWithdrawal(form: WithdrawForm, balance: number | null, minimum: number): string | null {
   const amount = readAmountText(form.amount);
   if (amount === null || amount <= 0) return withdrawTexts.INVALID_AMOUNT;
-  if (balance === null || amount > balance) return withdrawTexts.OVER_BALANCE;
+  if (balance === null) return statics.ERROR_MESSAGE;
+  if (amount > balance) return withdrawTexts.OVER_BALANCE;
   if (amount < minimum) return `${withdrawTexts.MINIMUM_PREFIX}${formatAmount(minimum)}${withdrawTexts.MINIMUM_SUFFIX}`;
   if (isBlank(form.accountDetails)) {
     return withdrawTexts.ENTER_PREFIX + (form.type === 'UPI' ? withdrawTexts.UPI_ID : withdrawTexts.ACCOUNT_NUMBER);

@@ -20,6 +20,8 @@ const PAYOUT_TYPES: PayoutType[] = ['UPI', 'BANK'];
 export function WithdrawMoneyView({ form, pending, busy, handleInputChange, setType, onBackPress, submitTransaction }: WithdrawMoneyControllerValue) {
   const { styles, colors } = useStyles(WithdrawMoneyStyle);
   const isBank = form.type === 'BANK';
+  // While a request is open no other may be made: the form stands still under the warning.
+  const locked = pending;
   const fields: FieldSpec[] = [
     { field: 'amount', placeholder: withdrawTexts.AMOUNT_PL, maxLength: 12, numeric: true },
     { field: 'accountDetails', placeholder: isBank ? withdrawTexts.ACCOUNT_PL : withdrawTexts.UPI_PL },
@@ -47,6 +49,7 @@ export function WithdrawMoneyView({ form, pending, busy, handleInputChange, setT
                 label={type}
                 isSelected={form.type === type}
                 containerStyle={styles.radio}
+                disabled={locked}
                 onPress={() => setType(type)}
               />
             ))}
@@ -60,6 +63,7 @@ export function WithdrawMoneyView({ form, pending, busy, handleInputChange, setT
                 required={false}
                 placeholderTxt={entry.placeholder}
                 value={form[entry.field]}
+                disable={locked}
                 onChangeText={(value: string) => handleInputChange(entry.field, value)}
                 keyboardType={entry.numeric ? 'number-pad' : 'default'}
                 maxLength={entry.maxLength}
@@ -73,7 +77,7 @@ export function WithdrawMoneyView({ form, pending, busy, handleInputChange, setT
           <CButton
             testID="withdraw.submit"
             buttonTitle={busy ? withdrawTexts.SUBMITTING : withdrawTexts.SUBMIT}
-            disabled={busy}
+            disabled={busy || locked}
             isPrimary={false}
             buttonStyle={styles.submit}
             onPress={() => void submitTransaction()}

@@ -67,6 +67,21 @@ describe('the contest detail', () => {
     expect(screen.queryByTestId('contestDetail.leaderboard')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['NaN', NaN],
+    ['a negative', -10007],
+    ['1e308', 1e308],
+  ])('prizes, prices, seats and the target of %s read as missing ones', async (_name, nonsense) => {
+    const odd = { _id: 'k9', category: 'Odd', max_participants: nonsense, price: nonsense };
+    await openDetail(details({}, { event_prizepool: nonsense, target_likes: nonsense, event_categories: [odd, squad], prizepool_breakdown: [{ _id: 'p1', position: 1, amount: nonsense }] }));
+    expect(screen.getByText('Prize:   0.00', { normalizer: asIs })).toBeOnTheScreen();
+    // The odd category has no price: the lowest real one stands.
+    expect(screen.getByText('Ticket starts from  20.5', { normalizer: asIs })).toBeOnTheScreen();
+    expect(screen.getByTestId('contestDetail.target')).toHaveTextContent('Target  Likes', { normalizer: asIs });
+    expect(screen.getByText('Price:   0.00', { normalizer: asIs })).toBeOnTheScreen();
+    expect(screen.queryAllByText(/NaN|Infinity|e\+|-\d/)).toEqual([]);
+  });
+
   it.each([
     ['is the files address and the key', 'banners/golden hour.png', 'http://127.0.0.1:4000/files/banners/golden%20hour.png'],
     ['is not drawn for a key that climbs out', '../secrets/x.png', null],

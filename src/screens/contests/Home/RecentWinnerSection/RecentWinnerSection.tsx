@@ -7,7 +7,7 @@ import { useStyles, type ThemeImages } from '../../../../components/hooks/useSty
 import { useEndlessSlide } from '../../../../utils/endlessSlide';
 import { widthPercent } from '../../../../utils/screenSize';
 import RecentWinnerSectionStyle from './RecentWinnerSectionStyle';
-import { displayList, getAmount, getAvatarSource, getDisplayName, loopOf, stripOf, winnersCountText } from './winners';
+import { displayList, getAmount, getAvatarSource, getDisplayName, loopOf, screenfulOf, stripOf, winnersCountText } from './winners';
 
 // Read once: a later change of the window size is not followed.
 const WINDOW_WIDTH = widthPercent(100);
@@ -33,8 +33,9 @@ export const RecentWinnerSection = memo(function RecentWinnerSection({
 }: RecentWinnerSectionProps) {
   const { styles, images } = useStyles(RecentWinnerSectionStyle);
   const list = useMemo(() => displayList(winners), [winners]);
-  const strip = useMemo(() => stripOf(list), [list]);
-  const { cardWidth, distance, durationMs } = loopOf(list.length, WINDOW_WIDTH, gap, speedPxPerSec);
+  const { cardWidth, step, distance, durationMs } = loopOf(list.length, WINDOW_WIDTH, gap, speedPxPerSec);
+  const screenful = screenfulOf(WINDOW_WIDTH, step);
+  const strip = useMemo(() => stripOf(list, screenful), [list, screenful]);
 
   // Restarted when the number of winners changes, even at the same distance.
   const slide = useEndlessSlide(speedPxPerSec === 0 ? 0 : distance, durationMs, list.length);

@@ -99,6 +99,10 @@ describe('"Accept & Proceed"', () => {
     ['an offline wallet call', offline, false, WRONG],
     ['an answer without a list shows the fallback text', [200, { balance: 999 }], false, WRONG],
     ['an answer that is null shows the fallback text', [200, null], false, WRONG],
+    // A balance that cannot be read is no empty wallet: the player may hold 5000 coins.
+    ['a balance of "NaN" shows the fallback text, not a shortfall', [200, { data: [{ balance: 'NaN' }] }], false, WRONG],
+    ['a record without a balance shows the fallback text', [200, { data: [{ currency: 'coins' }] }], false, WRONG],
+    ['a first entry that is no record shows the fallback text', [200, { data: [null, { balance: 5000 }] }], false, WRONG],
   ])('%s', async (_name, reply, opens, toast) => {
     if (typeof reply === 'function') reply();
     else answer('onGet', '/wallet', reply);

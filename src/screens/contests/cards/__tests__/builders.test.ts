@@ -63,7 +63,9 @@ describe('type word', () => {
 
 describe('picture', () => {
   it.each<[string, string]>([
-    ['https://cdn.example.test/a.png', 'https://cdn.example.test/a.png'],
+    // A full address is taken only under the files address: no picture comes from another host.
+    [`${urls.S3_URL}banners/a.png`, `${urls.S3_URL}banners/a.png`],
+    ['https://cdn.example.test/a.png', ''],
     ['banners/sunset.png', `${urls.S3_URL}banners/sunset.png`],
     ['banners/sun set#1.png', `${urls.S3_URL}banners/sun%20set%231.png`],
     ['banners/http-style.png', `${urls.S3_URL}banners/http-style.png`],

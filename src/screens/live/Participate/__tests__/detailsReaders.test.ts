@@ -64,6 +64,21 @@ describe('the details answer', () => {
   });
 
   test.each([
+    ['NaN', NaN],
+    ['a negative', -3],
+    ['1e308', 1e308],
+  ])('counts that are %s read as missing', (_name, nonsense) => {
+    const read = readDetails({
+      contest: { _id: 'c1', target_likes: nonsense },
+      participations: [],
+      totalLikes: nonsense,
+      totalParticipants: nonsense,
+    });
+    expect(read).toMatchObject({ likeCount: 0, userLikeCount: 0, totalParticipants: '' });
+    expect(readBoosterRecord({ numberOfTimesToBeShown: nonsense, maximumLikeValue: nonsense })).toEqual({});
+  });
+
+  test.each([
     [{ numberOfTimesToBeShown: 3, maximumLikeValue: 25 }, { numberOfTimesToBeShown: 3, maximumLikeValue: 25 }],
     [{ numberOfTimesToBeShown: '3' }, {}],
     [{ status: false, code: 404, data: null }, null],

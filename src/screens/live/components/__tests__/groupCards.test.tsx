@@ -126,17 +126,32 @@ describe('group cards', () => {
     expect(screen.getAllByText('Not joined yet').length).toBeGreaterThan(0);
   });
 
-  it('a full address is no stored key on the you card (the default picture shows); a member photo with "http" is used unchanged', () => {
+  it.each([
+    ['on another host', 'https://cdn.example/asha.jpg'],
+    ['climbing out of the files address', `${S3}../dev/state`],
+    ['climbing out escaped', `${S3}%2e%2e/dev/state`],
+  ])('a full address %s is no picture on either card: the default picture shows', (_case, photo) => {
     const participations = [
-      leader('u2', 3, { userDetails: { firstName: 'Ravi', photo: 'https://cdn.example/ravi.jpg' } }),
-      member('u1', 'u2', { userDetails: { firstName: 'Asha', photo: 'https://cdn.example/asha.jpg' } }),
+      leader('u2', 3, { userDetails: { firstName: 'Ravi', photo } }),
+      member('u1', 'u2', { userDetails: { firstName: 'Asha', photo } }),
     ];
     render(<Host participations={participations} {...LIVE} />);
-    const you = pictureOf('live.group.you.photo') as { uri?: string };
-    expect(you.uri).toBeUndefined();
-    expect(you).toEqual(expect.objectContaining({ testUri: expect.stringMatching(/Images\/Common\/.+\.png$/) }));
-    expect(pictureOf('live.group.slot.0.photo')).toEqual({ uri: 'https://cdn.example/asha.jpg' });
+    for (const id of ['live.group.you.photo', 'live.group.slot.0.photo']) {
+      const picture = pictureOf(id) as { uri?: string };
+      expect(picture.uri).toBeUndefined();
+      expect(picture).toEqual(expect.objectContaining({ testUri: expect.stringMatching(/Images\/Common\/.+\.png$/) }));
+    }
     expect(texts('live.group.slot.0')[0]).toBe('You (Participant)');
+  });
+
+  it('a full address under the files address is shown from it on both cards', () => {
+    const participations = [
+      leader('u2', 3, { userDetails: { firstName: 'Ravi', photo: `${S3}profile/u2.jpg` } }),
+      member('u1', 'u2', { userDetails: { firstName: 'Asha', photo: `${S3}profile/u1.jpg` } }),
+    ];
+    render(<Host participations={participations} {...LIVE} />);
+    expect(pictureOf('live.group.you.photo')).toEqual({ uri: `${S3}profile/u2.jpg` });
+    expect(pictureOf('live.group.slot.0.photo')).toEqual({ uri: `${S3}profile/u1.jpg` });
   });
 
   it('a filled seat shows its name and joined line, and its like badge only live and only for this contest\'s numeric counts', () => {

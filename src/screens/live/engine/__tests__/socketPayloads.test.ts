@@ -22,6 +22,14 @@ describe('contest-like-updated', () => {
       { leaderId: 'u1', totalLikes: 179, totalParticipants: 14, members: [member('u1', 150), member('u2', 29)] },
     ],
     ['counts as text are left out', { roomId: 'r1', totalLikes: '179', totalParticipants: '14' }, {}],
+    ['negative counts are left out', { roomId: 'r1', totalLikes: -5, totalParticipants: -3 }, {}],
+    ['counts beyond any real count are left out', { roomId: 'r1', totalLikes: 1e308, totalParticipants: Infinity }, {}],
+    ['NaN counts are left out', { roomId: 'r1', totalLikes: NaN, totalParticipants: NaN }, {}],
+    [
+      'a member count that is nonsense is left out of its entry',
+      { roomId: 'r1', participantsWithLike: [member('u1', -20), member('u2', 1e308), member('u3', 7)] },
+      { leaderId: 'u1', members: [{ userId: 'u1', referredBy: 'u1', contestId: 'c1' }, { userId: 'u2', referredBy: 'u1', contestId: 'c1' }, member('u3', 7)] },
+    ],
     ['a null list keeps leader and list', { roomId: 'r1', totalLikes: 3, participantsWithLike: null }, { totalLikes: 3 }],
     ['an object for the list keeps them too', { roomId: 'r1', participantsWithLike: { 0: member('u1') } }, {}],
     ['an empty list empties the list, keeps the leader', { roomId: 'r1', participantsWithLike: [] }, { members: [] }],
@@ -65,6 +73,8 @@ describe('booster-start', () => {
     ['a duration as text', { ...trigger, duration: '10' }, null],
     ['a fractional duration', { ...trigger, duration: 4.7 }, { ...trigger, duration: 4 }],
     ['a zero duration is taken (it withdraws the offer)', { ...trigger, duration: 0 }, { ...trigger, duration: 0 }],
+    ['a negative duration', { ...trigger, duration: -10 }, null],
+    ['a duration beyond any real one', { ...trigger, duration: 1e308 }, null],
   ])('%s', (_name, payload, expected) => {
     expect(readBoosterTrigger(payload, 'c1')).toEqual(expected);
   });

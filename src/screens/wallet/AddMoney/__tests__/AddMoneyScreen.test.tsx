@@ -214,7 +214,12 @@ describe('coupon mode', () => {
     ['status true', () => net().onPost(REDEEM).reply(200, { status: true, message: '100 coins added' }), ['success', 'Coupon redeemed successfully. The wallet balance will be updated soon.']],
     ['a used code', () => net().onPost(REDEEM).reply(400, { status: false, message: 'Invalid or already used coupon code' }), ['error', 'Invalid or already used coupon code']],
     ['200 with status false and no message', () => net().onPost(REDEEM).reply(200, { status: false, message: '' }), ['error', 'Invalid coupon code']],
-    ['a server error', () => net().onPost(REDEEM).reply(500, {}), ['error', 'Invalid coupon code']],
+    // Only the server's own refusal calls the code invalid; the code stays typed for another try.
+    ['a server error', () => net().onPost(REDEEM).reply(500, {}), ['error', 'Something went wrong']],
+    ['a 502 page of HTML', () => net().onPost(REDEEM).reply(502, '<html>Bad gateway</html>'), ['error', 'Something went wrong']],
+    ['a 204', () => net().onPost(REDEEM).reply(204), ['error', 'Something went wrong']],
+    ['a 429', () => net().onPost(REDEEM).reply(429, {}), ['error', 'Something went wrong']],
+    ['a network failure', () => net().onPost(REDEEM).networkError(), ['error', 'Something went wrong']],
   ])('%s', async (_name, arrange, toast) => {
     arrange();
     await openAddMoney(COUPON);

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -102,7 +103,7 @@ describe('the page', () => {
     ['broken JSON', () => net().onGet('/ledger/summary').reply(200, '{"currentBalance": ')],
     ['no numeric balance', () => net().onGet('/ledger/summary').reply(200, { currentBalance: 'lots' })],
     ['no answer', () => net().onGet('/ledger/summary').networkError()],
-  ])('a later summary failing (%s) leaves the shown balance as it was', async (_name, spoil) => {
+  ])('a later load failing (%s) leaves the shown balance and rows as they were', async (_name, spoil) => {
     answerAll();
     await openWallet();
     expect(textOf('wallet.balance')).toBe(' 4,210.5');
@@ -115,19 +116,56 @@ describe('the page', () => {
     await waitFor(() => expect(requestsTo(net(), 'get', '/ledger/summary')).toHaveLength(2));
     await act(async () => undefined);
     expect(textOf('wallet.balance')).toBe(' 4,210.5');
-    expect(screen.getByTestId('wallet.empty')).toBeTruthy();
+    expect(screen.getByTestId('wallet.row.l1')).toBeTruthy();
+    expect(screen.queryByTestId('wallet.empty')).toBeNull();
     expect(toasts).toEqual([]);
   });
 
-  it('a first summary that fails shows 0.00', async () => {
-    answerAll();
-    net().onGet('/ledger/summary').reply(500, {});
-    net().resetHandlers();
-    net().onGet('/ledger/summary').reply(500, {});
+  // A load that failed is no empty wallet: no "0.00 AVAILABLE COINS", no "No Transactions Found".
+  it.each<[string, () => void]>([
+    ['a server error', () => {
+      net().onGet('/ledger/summary').reply(500, {});
+      net().onGet(/^\/ledger\?/).reply(502, '<html>Bad gateway</html>');
+    }],
+    ['no answer', () => {
+      net().onGet('/ledger/summary').networkError();
+      net().onGet(/^\/ledger\?/).networkError();
+    }],
+    ['answers without a balance or a list', () => {
+      net().onGet('/ledger/summary').reply(200, { currentBalance: 'NaN' });
+      net().onGet(/^\/ledger\?/).reply(200, { total: 3 });
+    }],
+  ])('a first load that fails (%s) says the balance and the transactions could not be loaded', async (_name, spoil) => {
+    spoil();
     net().onGet(/^\/payment-methods/).reply(200, METHODS);
-    net().onGet(/^\/ledger\?/).reply(200, LEDGER);
     await openWallet();
-    expect(textOf('wallet.balance')).toBe(' 0.00');
+    expect(textOf('wallet.balance')).toBe('Balance could not be loaded');
+    expect(screen.queryByText('AVAILABLE COINS')).toBeNull();
+    expect(screen.getByTestId('wallet.empty')).toHaveTextContent('Transactions could not be loaded');
+    expect(screen.queryByText('No Transactions Found')).toBeNull();
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+
+    // The next focus that reads them shows them.
+    net().resetHandlers();
+    answerAll();
+    await open('DashboardStack', 'ProfileAccount');
+    await open('DashboardStack', 'Wallet');
+    await waitFor(() => expect(textOf('wallet.balance')).toBe(' 4,210.5'));
+    expect(screen.getByTestId('wallet.row.l1')).toBeTruthy();
+  });
+
+  it('the wallet tab opened offline says nothing was loaded, and sends nothing', async () => {
+    answerAll();
+    const fetchState = NetInfo.fetch as jest.Mock;
+    fetchState.mockResolvedValue({ isConnected: false });
+    try {
+      await openWallet();
+      expect(textOf('wallet.balance')).toBe('Balance could not be loaded');
+      expect(screen.getByTestId('wallet.empty')).toHaveTextContent('Transactions could not be loaded');
+      expect(requestsTo(net(), 'get', '/ledger')).toEqual([]);
+    } finally {
+      fetchState.mockResolvedValue({ isConnected: true });
+    }
   });
 
   it('the back key on the tab does nothing; with a sheet open it closes the sheet', async () => {

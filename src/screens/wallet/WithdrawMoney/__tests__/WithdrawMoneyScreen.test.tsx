@@ -36,7 +36,7 @@ describe('the form check, rule by rule in order', () => {
     ['a number too large to hold', upi({ amount: '9'.repeat(400) }), 500, 100, 'Please enter a valid amount'],
     ['a huge amount over the balance', upi({ amount: '999999999999' }), 500, 100, 'Please enter an amount within your wallet balance'],
     ['over the balance', upi({ amount: '60' }), 50, 100, 'Please enter an amount within your wallet balance'],
-    ['no balance known', upi({ amount: '150' }), null, 0, 'Please enter an amount within your wallet balance'],
+    ['no balance known', upi({ amount: '150' }), null, 0, 'Something went wrong'],
     ['under the minimum', upi({ amount: '40' }), 50, 100, 'Minimum withdrawal amount is rupees 100. Please enter a valid amount.'],
     ['minimum with grouping', upi({ amount: '1000' }), 5000, 1500, MIN_1500],
     ['equal to balance and minimum', upi({ amount: '150' }), 150, 150, null],
@@ -64,7 +64,8 @@ describe('the form check, rule by rule in order', () => {
 function answerLoads({ balance = 500, threshold = 100, total = 0 }: { balance?: number; threshold?: number; total?: number } = {}) {
   net().onGet('/wallet').reply(200, { total: 1, data: [{ balance }] });
   net().onGet('/version').reply(200, { androidVersion: '1.0.0', withdrawalThreshold: threshold });
-  net().onGet(/^\/redemption-request/).reply(200, { total, data: [] });
+  const open = Array.from({ length: total }, (_, i) => ({ _id: `r${i}`, status: 'PENDING', createdBy: 'u1' }));
+  net().onGet(/^\/redemption-request/).reply(200, { total, data: open });
 }
 
 async function openWithdraw() {
@@ -142,13 +143,35 @@ describe('withdrawal screen', () => {
     expect(posted()).toEqual([]);
   });
 
-  it('with a pending request shows only the warning, whatever the fields hold', async () => {
+  it('with a pending request shows the warning over a form that takes nothing: no typing, no choice, no submit', async () => {
     answerLoads({ total: 1 });
     await openWithdraw();
     expect(screen.getByTestId('withdraw.pending')).toHaveTextContent(PENDING_TEXT);
+    expect(screen.queryByTestId('withdraw.form.amount')).toBeNull();
+    expect(screen.getByTestId('withdraw.form.amount.readOnly')).toBeOnTheScreen();
+    expect(screen.getByTestId('withdraw.type.BANK')).toBeDisabled();
+    expect(screen.getByTestId('withdraw.submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('withdraw.type.BANK'));
+    expect(screen.queryByTestId('withdraw.form.ifscCode.readOnly')).toBeNull();
     await submit();
-    expect(toasts).toEqual([['info', PENDING_TEXT]]);
+    expect(toasts).toEqual([]);
     expect(posted()).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['"NaN"', { total: 'NaN', data: [] }],
+    ['negative', { total: -1, data: [] }],
+    ['huge', { total: 1e308, data: [] }],
+  ])('a total that is %s beside an empty list claims no pending request', async (_name, answer) => {
+    answerLoads();
+    net().onGet(/^\/redemption-request/).reply(200, answer);
+    net().onPost(REQUEST).reply(200, { status: true });
+    await openWithdraw();
+    expect(screen.queryByTestId('withdraw.pending')).toBeNull();
+    type('amount', '150');
+    type('accountDetails', 'asha@okhdfc');
+    await submit();
+    expect(posted()).toHaveLength(1);
   });
 
   it.each<[string, () => void, string]>([
@@ -204,7 +227,8 @@ describe('withdrawal screen', () => {
     ['no data list', () => net().onGet('/wallet').reply(200, { balance: 9999 })],
     ['an empty wallet answer', () => net().onGet('/wallet').reply(200, { total: 0, data: [] })],
     ['broken JSON', () => net().onGet('/wallet').reply(200, '{"data": [')],
-  ])('with no balance known (%s) every amount is refused', async (_name, arrange) => {
+    ['a balance that is no number', () => net().onGet('/wallet').reply(200, { total: 1, data: [{ balance: 'NaN' }] })],
+  ])('with no balance known (%s) every amount is refused as a failure, not as over the balance', async (_name, arrange) => {
     arrange();
     net().onGet('/version').reply(200, {});
     net().onGet(/^\/redemption-request/).reply(500, {});
@@ -212,7 +236,7 @@ describe('withdrawal screen', () => {
     type('amount', '1');
     type('accountDetails', 'asha@okhdfc');
     await submit();
-    expect(toasts).toEqual([['error', 'Please enter an amount within your wallet balance']]);
+    expect(toasts).toEqual([['error', 'Something went wrong']]);
     expect(posted()).toEqual([]);
   });
 });
