@@ -45,7 +45,17 @@ export function CText({
   if (textColor) look.color = textColor;
   if (textFamily) look.fontFamily = textFamily;
   if (lineHeight !== undefined) look.lineHeight = lineHeight;
-  const text = title === null || title === undefined ? '' : String(title);
+  const words = title === null || title === undefined ? '' : String(title);
+  // Plain text stays one string child: only a text with runs holds more.
+  const text =
+    children === undefined ? (
+      words
+    ) : (
+      <>
+        {words}
+        {children}
+      </>
+    );
 
   if (!onPress) {
     return (
@@ -56,7 +66,6 @@ export function CText({
         style={[sheet.text, look, textStyle, disabled && sheet.dimmed]}
       >
         {text}
-        {children}
       </Text>
     );
   }
@@ -72,7 +81,6 @@ export function CText({
     >
       <Text numberOfLines={numberOfLines} ellipsizeMode="tail" style={[sheet.text, look, textStyle]}>
         {text}
-        {children}
       </Text>
     </TouchableOpacity>
   );
