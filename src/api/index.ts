@@ -1,7 +1,7 @@
 // The services import point: the backend client, settings, endpoint tables and contest services.
 export { API } from './client';
 export { ContextStore, type AlertViewType } from './ContextStore';
-export { urls } from './settings';
+export { urls } from '../constants/settings';
 export { apiKeys, authEndPoints, bannerEndPoints, endpointPaths, orderEndpoints } from './endpoints';
 export * from './contestServices';
 export { createGatewayOrder, pollTransactionStatus } from './gateway';

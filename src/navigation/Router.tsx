@@ -1,9 +1,9 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
 import { colors } from '../constants/colors';
-import { appName } from '../app/appName';
+import { appName } from '../constants/appName';
 import { AppStackRoute } from './navigators';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '../services/navigationService';
 
 const theme: Theme = {
   ...DarkTheme,

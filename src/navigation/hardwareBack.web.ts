@@ -1,4 +1,4 @@
-import { navigationRef } from './navigationService';
+import { navigationRef } from '../services/navigationService';
 import { attachWebBackKey, type WebBackKey } from './webBackKey';
 
 // In the browser the back key is Escape: handlers are asked newest first, then the navigator goes back.

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { CErrorBoundary } from '../components/CErrorBoundary/CErrorBoundary';
 import { routeName } from '../constants/routeName';
-import { dispatchCall } from './navigationService';
+import { dispatchCall } from '../services/navigationService';
 
 export const BACK_TITLE = 'Go back';
 export const START_AGAIN_TITLE = 'Start again';

@@ -41,7 +41,7 @@ import { httpClient } from '../api/client';
 import type { UserRecord } from '../api/models';
 import { AppProviders } from '../app/AppProviders';
 import { routeName } from '../constants/routeName';
-import { navigationRef } from '../navigation/navigationService';
+import { navigationRef } from '../services/navigationService';
 import { AppStackRoute } from '../navigation/navigators';
 import { Router } from '../navigation/Router';
 import type { AppParamList, CommonParamList, DashboardParamList, HomeParamList, OnboardParamList } from '../navigation/types';

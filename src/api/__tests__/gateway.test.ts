@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '../client';
 import { createGatewayOrder, pollTransactionStatus } from '../gateway';
 
-jest.mock('../../navigation/navigationService', () => ({ dispatchCall: jest.fn(), navigateRoute: jest.fn() }));
+jest.mock('../../services/navigationService', () => ({ dispatchCall: jest.fn(), navigateRoute: jest.fn() }));
 
 const mock = new MockAdapter(httpClient);
 const fetchState = NetInfo.fetch as jest.Mock;

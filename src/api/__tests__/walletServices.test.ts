@@ -19,7 +19,7 @@ import {
   walletSummary,
 } from '../walletServices';
 
-jest.mock('../../navigation/navigationService', () => ({ dispatchCall: jest.fn(), navigateRoute: jest.fn() }));
+jest.mock('../../services/navigationService', () => ({ dispatchCall: jest.fn(), navigateRoute: jest.fn() }));
 
 const mock = new MockAdapter(httpClient);
 const fetchState = NetInfo.fetch as jest.Mock;

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { buttonSize, colors, fonts, images } from '../../constants';
-import { heightPercent, sizeClassValue, widthPercent } from '../../utils/screenSize';
+import { heightPercent, sizeClassValue, widthPercent } from '../../constants/screenSize';
 import { CButton, CForwardButton, CImage, CLoader, CRadioView, CText, CTextRun, CTextWithSubText } from '..';
 
 function style(node: ReactTestInstance) {

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { API, apiKeys, authEndPoints, messageOf, type PickedImage } from '../../../api';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import { statics, SupportRequestType, type SupportRequestName } from '../../../constants';
 import { UValidator } from '../../../utils';
-import { uploadOutcome, uploadPickedImage } from '../../../utils/uploadPickedImage';
-import { UToast } from '../../../utils/UToast';
+import { uploadOutcome, uploadPickedImage } from '../../../services/uploadPickedImage';
+import { UToast } from '../../../services/UToast';
 import { supportTexts } from '../accountTexts';
 import { displayText } from '../../../utils/serverText';
 import { useWhileMounted } from '../../../components/hooks';

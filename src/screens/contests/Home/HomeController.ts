@@ -10,15 +10,15 @@ import {
   getWinnerList,
 } from '../../../api/contestServices';
 import type { LedgerEntry } from '../../../api/models';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import { strings } from '../../../constants';
 import { routeName } from '../../../constants/routeName';
 import { exitOnBackKey, installBackKeyHandler } from '../../../navigation/backKey';
-import { UAlert } from '../../../utils/UAlert';
-import { UToast } from '../../../utils/UToast';
-import { openUrl } from '../../../utils/openUrl';
+import { UAlert } from '../../../services/UAlert';
+import { UToast } from '../../../services/UToast';
+import { openUrl } from '../../../services/openUrl';
 import { readText } from '../../../utils/serverText';
-import { shareText } from '../../../utils/share';
+import { shareText } from '../../../services/share';
 import { buildCards, reachesStart, TICK_MS, tickCountdowns, useCardPress, useMounted, type ContestCard } from '../cards';
 import { bannerEntries, invitationMessage, SHARE_FAILED, winnersOf, type BannerEntry } from './homeData';
 

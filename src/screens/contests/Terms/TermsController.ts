@@ -7,12 +7,12 @@ import { createGatewayOrder, pollTransactionStatus } from '../../../api/gateway'
 import type { CategoryRecord, ContestRecord, ParticipationRecord } from '../../../api/models';
 import { isRecord } from '../../../api/types';
 import { readAmount } from '../../../api/walletServices';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import { routeName } from '../../../constants/routeName';
 import { statics } from '../../../constants/statics';
 import type { CommonParamList } from '../../../navigation/types';
-import { buildCheckoutOptions, checkoutFailureText, openCheckout } from '../../../utils/checkout/checkout';
-import { UToast } from '../../../utils/UToast';
+import { buildCheckoutOptions, checkoutFailureText, openCheckout } from '../../../services/checkout/checkout';
+import { UToast } from '../../../services/UToast';
 import { isShortOfCoins, joinContest, readWalletBalance } from '../entry/entryCalls';
 import { termsStep } from '../entry/entrySteps';
 import { categoryOf, contestOf } from '../entry/records';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { images } from '../../../constants/images';
 import { UAppLog } from '../../../utils/UAppLog';
-import { loadAnimationPlayer, type AnimationPlayer } from '../../live/Participate/animationPlayer';
+import { loadAnimationPlayer, type AnimationPlayer } from '../../../components/CAnimation/animationPlayer';
 
 const SIDE = 170;
 const box = { width: SIDE, height: SIDE } as const;

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { getContestGlobalBoard } from '../../../api/contestServices';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import { UAppLog } from '../../../utils/UAppLog';
 import { displayText, readText } from '../../../utils/serverText';
 import { byLikesDescending, highlightedRow, toLeaderboardRows, type LeaderboardRow } from '../components/leaderboardRows';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { images } from '../../../constants';
 import { UAppLog } from '../../../utils/UAppLog';
-import { loadAnimationPlayer, type AnimationPlayer } from './animationPlayer';
+import { loadAnimationPlayer, type AnimationPlayer } from '../../../components/CAnimation/animationPlayer';
 
 const SIDE = 170;
 const box = { width: SIDE, height: SIDE } as const;

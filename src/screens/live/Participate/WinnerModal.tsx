@@ -4,7 +4,8 @@ import { Animated, View } from 'react-native';
 import { CButton, CImage, CModal, CText, CTextRun, type CModalHandle } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { modalTypes, strings } from '../../../constants';
-import { formatAmount, type TurnStyle } from '../../../utils';
+import { formatAmount } from '../../../utils';
+import type { TurnStyle } from '../../../components/motion/endlessTurn';
 import { WinnerModalStyle } from './WinnerModalStyle';
 import type { WinnerInfo } from './types';
 

@@ -3,17 +3,18 @@ import { Keyboard } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { getUser, updateUser, type UpdateUserBody } from '../../../app/store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { getUser, updateUser, type UpdateUserBody } from '../../../state/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { CModalHandle } from '../../../components';
 import { routeName, statics, strings } from '../../../constants';
-import { resetToHome } from '../../../navigation/navigationService';
+import { resetToHome } from '../../../services/navigationService';
 import { useLeaveWhileBusy } from '../../../navigation/backKey';
 import type { OnboardParamList } from '../../../navigation/types';
-import { captureImage, chooseFile, FCMTokenStore } from '../../../utils';
+import { captureImage, chooseFile } from '../../../services/picker';
+import { FCMTokenStore } from '../../../services/FCMTokenStore';
 import type { PickedImage } from '../../../api/models';
-import { uploadOutcome, uploadPickedImage } from '../../../utils/uploadPickedImage';
-import { UToast } from '../../../utils/UToast';
+import { uploadOutcome, uploadPickedImage } from '../../../services/uploadPickedImage';
+import { UToast } from '../../../services/UToast';
 import { failureText, readText } from '../../../utils/serverText';
 import { useWhileMounted } from '../../../components/hooks';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { getUser } from '../../../app/store/authSlice';
-import { useAppDispatch } from '../../../app/store/hooks';
+import { getUser } from '../../../state/authSlice';
+import { useAppDispatch } from '../../../state/hooks';
 import { routeName } from '../../../constants';
 import type { OnboardParamList } from '../../../navigation/types';
-import { navigationRef, resetToHome } from '../../../navigation/navigationService';
+import { navigationRef, resetToHome } from '../../../services/navigationService';
 import { readText } from '../../../utils/serverText';
 import { installBackKeyHandler, swallowBackKey } from '../../../navigation/backKey';
 import { hideNativeSplash } from './nativeSplash';

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRecord, redeemCreditCoupon, reportUpiTransfer, urls, type PaymentMethod, type PickedImage } from '../../../api';
 import type { CModalHandle } from '../../../components';
-import { chooseFile } from '../../../utils/picker';
-import { openUrl } from '../../../utils/openUrl';
+import { chooseFile } from '../../../services/picker';
+import { openUrl } from '../../../services/openUrl';
 import { pictureUrl } from '../../../utils/pictureUrl';
 import { displayText } from '../../../utils/serverText';
-import { uploadOutcome, uploadPickedImage } from '../../../utils/uploadPickedImage';
-import { UToast } from '../../../utils/UToast';
+import { uploadOutcome, uploadPickedImage } from '../../../services/uploadPickedImage';
+import { UToast } from '../../../services/UToast';
 import type { CommonParamList } from '../../../navigation/types';
 import { readAmountText } from '../amountText';
 import { addMoneyTexts, withdrawTexts } from '../moneyTexts';

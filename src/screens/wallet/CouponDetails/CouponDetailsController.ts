@@ -13,12 +13,12 @@ import {
   walletSummary,
   type WalletSummary,
 } from '../../../api';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import type { CommonParamList } from '../../../navigation/types';
 import { routeName, statics } from '../../../constants';
 import { displayText } from '../../../utils/serverText';
-import { shareText } from '../../../utils/share';
-import { UToast } from '../../../utils/UToast';
+import { shareText } from '../../../services/share';
+import { UToast } from '../../../services/UToast';
 import { couponTexts } from '../common/couponTexts';
 import { routeParam } from '../common/routeParam';
 import { describeCoupon, withTypeRecord, type HeldCoupon } from './couponDisplay';

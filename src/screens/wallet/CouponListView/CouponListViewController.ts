@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { getCouponTypes, type CouponType } from '../../../api';
 import { routeName } from '../../../constants';
 import { displayText } from '../../../utils/serverText';
-import { UToast } from '../../../utils/UToast';
+import { UToast } from '../../../services/UToast';
 import { couponTexts } from '../common/couponTexts';
 import { routeParam } from '../common/routeParam';
 import { stockCount } from '../common/stock';

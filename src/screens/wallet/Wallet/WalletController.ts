@@ -10,14 +10,14 @@ import {
   walletSummary as fetchWalletSummary,
   type WalletSummary,
 } from '../../../api/walletServices';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import type { CModalHandle } from '../../../components';
 import { refreshWalletBalance } from '../../../components/hooks/useWalletBalance';
 import { routeName } from '../../../constants';
 import { swallowBackKey, useBackKeyWhileFocused } from '../../../navigation/backKey';
-import { buildCheckoutOptions, checkoutFailureText, openCheckout } from '../../../utils/checkout/checkout';
+import { buildCheckoutOptions, checkoutFailureText, openCheckout } from '../../../services/checkout/checkout';
 import { UAppLog } from '../../../utils/UAppLog';
-import { UToast } from '../../../utils/UToast';
+import { UToast } from '../../../services/UToast';
 import { walletTexts } from '../moneyTexts';
 import { toTransactionRow, type TransactionRow } from './transactionRow';
 

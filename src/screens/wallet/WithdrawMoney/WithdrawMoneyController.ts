@@ -2,11 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { getWalletBalance, getWithdrawalMinimum, hasPendingRedemption, requestRedemption, type RedemptionRequest } from '../../../api';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import { statics } from '../../../constants/statics';
 import { formatAmount } from '../../../utils/format';
 import { displayText } from '../../../utils/serverText';
-import { UToast } from '../../../utils/UToast';
+import { UToast } from '../../../services/UToast';
 import { readAmountText } from '../amountText';
 import { withdrawTexts } from '../moneyTexts';
 

@@ -9,9 +9,9 @@ import { held, mockNetworkPerTest, renderApp, route } from '../../../../test/har
 import { details, flush, startLiveServer, until, type LiveServer } from './liveHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../../test/fakeSecureStore'));
-jest.mock('../../../../api/settings', () => jest.requireActual('./liveOrigin').settingsOnLiveServer());
-jest.mock('../../../../utils/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-jest.mock('../animationPlayer', () => {
+jest.mock('../../../../constants/settings', () => jest.requireActual('./liveOrigin').settingsOnLiveServer());
+jest.mock('../../../../components/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../../../../components/CAnimation/animationPlayer', () => {
   const { View } = jest.requireActual('react-native');
   const Player = () => <View testID="lottie.player" />;
   return { loadAnimationPlayer: jest.fn(() => Promise.resolve(Player)) };
