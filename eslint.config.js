@@ -4,16 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The layers of src/, bottom up: each folder imports only the folders below it (ARCHITECTURE.md).
 const LAYERS = ['constants', 'utils', 'api', 'state', 'services', 'components', 'navigation', 'screens', 'app'];
-// The upward edges kept on purpose: the navigators mount the screens table and the five tab screens.
-const MOUNTED_SCREENS = [
-  './index.ts',
-  './index.web.ts',
-  './contests/Home/HomeScreen.tsx',
-  './contests/Contest/ContestScreen.tsx',
-  './wallet/Wallet/WalletScreen.tsx',
-  './live/LeaderBoard/LeaderBoardScreen.tsx',
-  './account/ProfileAccount/ProfileAccountScreen.tsx',
-];
 // Screen areas stand side by side: what two of them share lives in the kit.
 const AREAS = ['onboarding', 'account', 'contests', 'live', 'wallet'];
 
@@ -21,7 +11,6 @@ const layerZones = LAYERS.flatMap((layer, i) =>
   LAYERS.slice(i + 1).map((above) => ({
     target: `./src/${layer}`,
     from: `./src/${above}`,
-    ...(layer === 'navigation' && above === 'screens' ? { except: MOUNTED_SCREENS } : {}),
     message: `src/${layer} lies below src/${above} and must not import it (see ARCHITECTURE.md).`,
   })),
 );

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { ConnectionLost } from '../components/ConnectionLost/ConnectionLost';
-import { Router } from '../navigation/Router';
+import { Router } from './Router';
 import { FCMTokenStore } from '../services/FCMTokenStore';
 import { subscribeForegroundVibration } from '../services/foregroundVibration';
 import { AppProviders } from './AppProviders';

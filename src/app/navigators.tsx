@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { routeName } from '../constants/routeName';
 import { screens } from '../screens';
-import { screenBoundary } from './screenBoundary';
-import { noSwipeBack, screenOption } from './screenOption';
-import type { AppParamList, CommonParamList, OnboardParamList } from './types';
+import { screenBoundary } from '../navigation/screenBoundary';
+import { noSwipeBack, screenOption } from '../navigation/screenOption';
+import type { AppParamList, CommonParamList, OnboardParamList } from '../navigation/types';
 
 const AppStack = createStackNavigator<AppParamList>();
 const OnboardStack = createStackNavigator<OnboardParamList>();

@@ -2,15 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { routeName } from '../constants/routeName';
-import { ContestScreen } from '../screens/contests/Contest/ContestScreen';
-import { HomeScreen } from '../screens/contests/Home/HomeScreen';
-import { ProfileAccountScreen } from '../screens/account/ProfileAccount/ProfileAccountScreen';
-import { LeaderBoardScreen } from '../screens/live/LeaderBoard/LeaderBoardScreen';
-import { WalletScreen } from '../screens/wallet/Wallet/WalletScreen';
-import { MyTabBar } from './MyTabBar';
-import { screenBoundary } from './screenBoundary';
-import { noSwipeBack } from './screenOption';
-import type { DashboardParamList, HomeParamList } from './types';
+import { ContestScreen } from './contests/Contest/ContestScreen';
+import { HomeScreen } from './contests/Home/HomeScreen';
+import { ProfileAccountScreen } from './account/ProfileAccount/ProfileAccountScreen';
+import { LeaderBoardScreen } from './live/LeaderBoard/LeaderBoardScreen';
+import { WalletScreen } from './wallet/Wallet/WalletScreen';
+import { MyTabBar } from '../navigation/MyTabBar';
+import { screenBoundary } from '../navigation/screenBoundary';
+import { noSwipeBack } from '../navigation/screenOption';
+import type { DashboardParamList, HomeParamList } from '../navigation/types';
 
 // The signed-in tabs. Kept apart from the app's stacks so the browser build can fetch them (and the tab
 // navigator) after the first screen, together with the screens behind sign-in.
