@@ -1,4 +1,5 @@
 // The kit's one entry point. SkeletonLoading is taken from its own module.
+export { CAnimation } from './CAnimation/CAnimation';
 export { CBlock } from './CBlock/CBlock';
 export { CButton } from './CButton/CButton';
 export { CContestCategory } from './CContestCategory/CContestCategory';
@@ -29,6 +30,7 @@ export { CToast } from './CToast/CToast';
 export { CTouchableText } from './CTouchableText/CTouchableText';
 export { ConnectionLost } from './ConnectionLost/ConnectionLost';
 
+export type { CAnimationProps } from './CAnimation/CAnimation';
 export type { CButtonProps, ButtonSize } from './CButton/CButton';
 export type { CForwardButtonProps } from './CForwardButton/CForwardButton';
 export type { CContestCategoryProps } from './CContestCategory/CContestCategory';
