@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { API, apiKeys, authEndPoints } from '../../../api';
 import type { PictureKey } from '../../../constants';
 import { useWhileMounted } from '../../../components/hooks';
+import { useGoBack } from '../../../navigation/goBack';
 
 export type Notice = {
   id: string;
@@ -70,9 +71,7 @@ export function useNotificationController() {
     void fetchNotifications();
   }, [fetchNotifications]);
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   return { navigation, isLoading, notifications: BUILT_IN_NOTICES, onBackPress };
 }

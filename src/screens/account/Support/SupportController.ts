@@ -10,6 +10,7 @@ import { UToast } from '../../../services/UToast';
 import { supportTexts } from '../accountTexts';
 import { displayText } from '../../../utils/serverText';
 import { useWhileMounted } from '../../../components/hooks';
+import { useGoBack } from '../../../navigation/goBack';
 
 export type SupportRequestKey = SupportRequestName;
 
@@ -87,9 +88,7 @@ export function useSupportController() {
 
   const onPressCancel = useCallback(() => handleChange('imageData', undefined), [handleChange]);
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   const handleSubmit = useCallback(async () => {
     // One ticket per press: presses are ignored while it is sent and while the screen leaves.

@@ -14,6 +14,7 @@ import { UToast } from '../../../services/UToast';
 import { detailStep } from '../entry/entrySteps';
 import { contestOf, listOf } from '../entry/records';
 import { hoursCountdown, useStartCountdown } from '../entry/startCountdown';
+import { useGoBack } from '../../../navigation/goBack';
 
 type Navigation = StackNavigationProp<CommonParamList, 'ContestDetail'>;
 
@@ -184,9 +185,7 @@ export function useContestDetailController() {
     setTerms(true);
   }, [dropPendingJoin]);
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   return {
     navigation,

@@ -16,6 +16,7 @@ import { UToast } from '../../../services/UToast';
 import { isShortOfCoins, joinContest, readWalletBalance } from '../entry/entryCalls';
 import { termsStep } from '../entry/entrySteps';
 import { categoryOf, contestOf } from '../entry/records';
+import { useGoBack } from '../../../navigation/goBack';
 
 type Navigation = StackNavigationProp<CommonParamList, 'TermsCondition'>;
 
@@ -179,9 +180,7 @@ export function useTermsController() {
 
   const closeSheet = useCallback(() => setSheetVisible(false), []);
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   return {
     navigation,

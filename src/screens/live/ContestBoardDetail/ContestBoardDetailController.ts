@@ -15,6 +15,7 @@ import { UToast } from '../../../services/UToast';
 import { formatAmount } from '../../../utils/format';
 import { displayText, readText } from '../../../utils/serverText';
 import { highlightedRow, toLeaderboardRows, type LeaderboardRow } from '../components/leaderboardRows';
+import { useGoBack } from '../../../navigation/goBack';
 
 export const DETAILS_FAILED = 'Unable to fetch contest details.';
 
@@ -105,9 +106,7 @@ export function useContestBoardDetailController() {
     }, [navigation, contestId]),
   );
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   return {
     navigation,

@@ -11,6 +11,7 @@ import { UToast } from '../../../services/UToast';
 import { CODE_SCREEN_TOAST } from '../common/codeScreenToast';
 import { exitOnBackKey, useBackKeyWhileMounted } from '../../../navigation/backKey';
 import { failureText } from '../../../utils/serverText';
+import { goBackIfAble } from '../../../navigation/goBack';
 
 export const LOGIN_OTP_SENT = 'OTP sent successfully.';
 
@@ -57,8 +58,7 @@ export function useLoginController(navigation: Navigation) {
   }, [dispatch, form.number, navigation]);
 
   const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else exitOnBackKey();
+    if (!goBackIfAble(navigation)) exitOnBackKey();
   }, [navigation]);
 
   const handleLinkPress = useCallback((address: string) => {

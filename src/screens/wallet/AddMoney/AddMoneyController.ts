@@ -12,6 +12,7 @@ import { UToast } from '../../../services/UToast';
 import type { CommonParamList } from '../../../navigation/types';
 import { readAmountText } from '../amountText';
 import { addMoneyTexts, withdrawTexts } from '../moneyTexts';
+import { useGoBack } from '../../../navigation/goBack';
 
 /** The largest screenshot taken, in bytes (5 MB). */
 export const MAX_SCREENSHOT_BYTES = 5242880;
@@ -97,9 +98,7 @@ export function useAddMoneyController() {
     setForm((current) => ({ ...current, [field]: value }));
   }, []);
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   const pickScreenshot = useCallback(async () => {
     const answer = await chooseFile();

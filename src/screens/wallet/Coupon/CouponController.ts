@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getCouponVendors, type CouponVendor } from '../../../api';
 import { routeName } from '../../../constants';
+import { useGoBack } from '../../../navigation/goBack';
 
 export function useCouponController() {
   const navigation = useNavigation();
@@ -26,9 +27,7 @@ export function useCouponController() {
     }, [getVendors]),
   );
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   const onPressVendor = useCallback(
     (vendorId: string) => {

@@ -22,6 +22,7 @@ import { UToast } from '../../../services/UToast';
 import { couponTexts } from '../common/couponTexts';
 import { routeParam } from '../common/routeParam';
 import { describeCoupon, withTypeRecord, type HeldCoupon } from './couponDisplay';
+import { useGoBack } from '../../../navigation/goBack';
 
 export type SectionKey = 'redeem' | 'terms';
 
@@ -140,9 +141,7 @@ export function useCouponDetailsController() {
   const onClosePay = useCallback(() => setPayVisible(false), []);
   const onCloseNoBalance = useCallback(() => setNoBalanceVisible(false), []);
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   const onGoBack = useCallback(() => {
     setNoBalanceVisible(false);

@@ -8,6 +8,7 @@ import { UToast } from '../../../services/UToast';
 import { couponTexts } from '../common/couponTexts';
 import { routeParam } from '../common/routeParam';
 import { stockCount } from '../common/stock';
+import { useGoBack } from '../../../navigation/goBack';
 
 export function useCouponListViewController() {
   const navigation = useNavigation();
@@ -28,9 +29,7 @@ export function useCouponListViewController() {
     }, [vendorId, getCouponList]),
   );
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   const onClaim = useCallback(
     (type: CouponType) => {

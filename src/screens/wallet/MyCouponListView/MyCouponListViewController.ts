@@ -5,6 +5,7 @@ import { getMyCoupons } from '../../../api';
 import { useAppSelector } from '../../../state/hooks';
 import { routeName } from '../../../constants';
 import { displayText } from '../../../utils/serverText';
+import { useGoBack } from '../../../navigation/goBack';
 
 export type MyCouponRow = { id: string; name: string; description: string; image: unknown };
 
@@ -38,9 +39,7 @@ export function useMyCouponListViewController() {
     }, [userId, getCouponList]),
   );
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   const onView = useCallback(
     (couponId: string) => {

@@ -9,6 +9,7 @@ import { displayText } from '../../../utils/serverText';
 import { UToast } from '../../../services/UToast';
 import { readAmountText } from '../amountText';
 import { withdrawTexts } from '../moneyTexts';
+import { useGoBack } from '../../../navigation/goBack';
 
 export type PayoutType = RedemptionRequest['type'];
 
@@ -102,9 +103,7 @@ export function useWithdrawMoneyController() {
     setForm((current) => ({ ...current, type }));
   }, []);
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   const submitTransaction = useCallback(async () => {
     // One request per press: further presses wait for this one and for the screen to leave.
