@@ -9,7 +9,7 @@ import { uploadOutcome, uploadPickedImage } from '../../../services/uploadPicked
 import { UToast } from '../../../services/UToast';
 import { supportTexts } from '../accountTexts';
 import { displayText } from '../../../utils/serverText';
-import { useWhileMounted } from '../../../components/hooks';
+import { useMounted } from '../../../components/hooks';
 import { useGoBack } from '../../../navigation/goBack';
 
 export type SupportRequestKey = SupportRequestName;
@@ -71,7 +71,7 @@ export function useSupportController() {
   }));
   const [errors, setErrors] = useState<SupportErrors>({});
   const [isLoading, setIsLoading] = useState(false);
-  const alive = useWhileMounted();
+  const { whileMounted } = useMounted();
   const submitting = useRef(false);
 
   const handleChange = useCallback(<K extends SupportField>(fieldName: K, value: SupportForm[K]) => {
@@ -99,7 +99,7 @@ export function useSupportController() {
 
     submitting.current = true;
     setIsLoading(true);
-    const upload = uploadOutcome(await alive(uploadPickedImage(form.imageData, 'support')));
+    const upload = uploadOutcome(await whileMounted(uploadPickedImage(form.imageData, 'support')));
     if (!upload.ok) {
       setIsLoading(false);
       submitting.current = false;
@@ -107,7 +107,7 @@ export function useSupportController() {
       return;
     }
 
-    const [body, status] = await alive(
+    const [body, status] = await whileMounted(
       API.WithoutToken({
         Method: apiKeys.METHOD_POST,
         EndPoint: authEndPoints.SUPPORT,
@@ -122,7 +122,7 @@ export function useSupportController() {
     }
     submitting.current = false;
     UToast.error(messageOf(body, statics.ERROR_MESSAGE));
-  }, [alive, form, onBackPress]);
+  }, [whileMounted, form, onBackPress]);
 
   return {
     navigation,

@@ -19,7 +19,8 @@ import { UToast } from '../../../services/UToast';
 import { openUrl } from '../../../services/openUrl';
 import { readText } from '../../../utils/serverText';
 import { shareText } from '../../../services/share';
-import { buildCards, reachesStart, TICK_MS, tickCountdowns, useCardPress, useMounted, type ContestCard } from '../cards';
+import { useMounted } from '../../../components/hooks/useMounted';
+import { buildCards, reachesStart, TICK_MS, tickCountdowns, useCardPress, type ContestCard } from '../cards';
 import { bannerEntries, invitationMessage, SHARE_FAILED, winnersOf, type BannerEntry } from './homeData';
 
 export type HomeSection = 'ongoing' | 'live' | 'upcoming';
@@ -50,7 +51,7 @@ async function settle(work: () => Promise<void>): Promise<void> {
 
 export function useHomeController(): HomeControllerRecord {
   const navigation = useNavigation();
-  const isMounted = useMounted();
+  const { isMounted } = useMounted();
   const pressCard = useCardPress();
   const user = useAppSelector((state) => state.authentication.userData);
   const [isLoading, setIsLoading] = useState(true);

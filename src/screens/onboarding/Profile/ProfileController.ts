@@ -16,7 +16,7 @@ import type { PickedImage } from '../../../api/models';
 import { uploadOutcome, uploadPickedImage } from '../../../services/uploadPickedImage';
 import { UToast } from '../../../services/UToast';
 import { failureText, readText } from '../../../utils/serverText';
-import { useWhileMounted } from '../../../components/hooks';
+import { useMounted } from '../../../components/hooks';
 
 export const PROFILE_UPDATED = 'Profile Updated Successfully';
 export const EDIT_PROFILE_TITLE = 'Edit Profile';
@@ -85,7 +85,7 @@ const NOTHING_BELOW = [routeName.SPLASH];
 
 export function useProfileController(navigation: Navigation, route: Route) {
   const dispatch = useAppDispatch();
-  const alive = useWhileMounted();
+  const { whileMounted } = useMounted();
   const userData = useAppSelector((state) => state.authentication.userData);
   const isEdit = route.params?.isEdit === true;
 
@@ -118,7 +118,7 @@ export function useProfileController(navigation: Navigation, route: Route) {
 
   const apiCall = useCallback(
     async (body: UpdateUserBody) => {
-      const updated = await alive(dispatch(updateUser(body)));
+      const updated = await whileMounted(dispatch(updateUser(body)));
       if (!updateUser.fulfilled.match(updated)) {
         setIsLoading(false);
         saving.current = false;
@@ -133,7 +133,7 @@ export function useProfileController(navigation: Navigation, route: Route) {
       FCMTokenStore.checkFirebasePermission().catch(() => undefined);
       setTimeout(resetToHome, HOME_AFTER_SAVE_MS);
     },
-    [alive, dispatch, isEdit],
+    [whileMounted, dispatch, isEdit],
   );
 
   const handleSave = useCallback(async () => {
@@ -162,7 +162,7 @@ export function useProfileController(navigation: Navigation, route: Route) {
       };
       const image = pickedImage.current;
       if (image) {
-        const uploaded = uploadOutcome(await alive(uploadPickedImage(image, 'profile')));
+        const uploaded = uploadOutcome(await whileMounted(uploadPickedImage(image, 'profile')));
         if (!uploaded.ok) {
           setIsLoading(false);
           saving.current = false;
@@ -176,7 +176,7 @@ export function useProfileController(navigation: Navigation, route: Route) {
       setIsLoading(false);
       saving.current = false;
     }
-  }, [alive, apiCall, form, isEdit, storedPhoto]);
+  }, [whileMounted, apiCall, form, isEdit, storedPhoto]);
 
   const onPressImageSelection = useCallback(async (choice: number) => {
     setIsLoading(true);

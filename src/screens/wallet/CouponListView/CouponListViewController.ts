@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 
 import { getCouponTypes, type CouponType } from '../../../api';
+import { useFocusLoad } from '../../../components/hooks/useFocusLoad';
 import { routeName } from '../../../constants';
 import { displayText } from '../../../utils/serverText';
 import { UToast } from '../../../services/UToast';
@@ -14,19 +15,11 @@ export function useCouponListViewController() {
   const navigation = useNavigation();
   const vendorId = routeParam(useRoute().params, 'vendorId');
   const [types, setTypes] = useState<CouponType[]>([]);
-  const latest = useRef(0);
-
-  const getCouponList = useCallback(async () => {
-    const call = ++latest.current;
-    const list = await getCouponTypes(vendorId);
-    if (call === latest.current) setTypes(list);
-  }, [vendorId]);
 
   // On every focus, and again when the vendor changes.
-  useFocusEffect(
-    useCallback(() => {
-      if (vendorId) void getCouponList();
-    }, [vendorId, getCouponList]),
+  useFocusLoad(
+    useMemo(() => (vendorId ? () => getCouponTypes(vendorId) : null), [vendorId]),
+    setTypes,
   );
 
   const onBackPress = useGoBack(navigation);

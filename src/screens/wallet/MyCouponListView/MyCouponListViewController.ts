@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 
 import { getMyCoupons } from '../../../api';
 import { useAppSelector } from '../../../state/hooks';
+import { useFocusLoad } from '../../../components/hooks/useFocusLoad';
 import { routeName } from '../../../constants';
 import { displayText } from '../../../utils/serverText';
 import { useGoBack } from '../../../navigation/goBack';
@@ -24,19 +25,11 @@ export function useMyCouponListViewController() {
   const userId = displayText(useAppSelector((state) => state.authentication.userData?.id));
   // Null until the first answer, so "No Coupons Yet!" does not flash before the list arrives.
   const [coupons, setCoupons] = useState<MyCouponRow[] | null>(null);
-  const latest = useRef(0);
 
-  const getCouponList = useCallback(async () => {
-    const call = ++latest.current;
-    const rows = toRows(await getMyCoupons(userId));
-    // A failed load shows the empty state, without a message.
-    if (call === latest.current) setCoupons(rows);
-  }, [userId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (userId) void getCouponList();
-    }, [userId, getCouponList]),
+  // A failed load shows the empty state, without a message.
+  useFocusLoad(
+    useMemo(() => (userId ? async () => toRows(await getMyCoupons(userId)) : null), [userId]),
+    setCoupons,
   );
 
   const onBackPress = useGoBack(navigation);
