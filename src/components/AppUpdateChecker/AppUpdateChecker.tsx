@@ -5,6 +5,7 @@ import { API } from '../../api/client';
 import { apiKeys, orderEndpoints } from '../../api/endpoints';
 import { isRecord } from '../../utils/serverText';
 import { CImage } from '../CImage/CImage';
+import { useMounted } from '../hooks/useMounted';
 import { CModal, type CModalHandle } from '../CModal/CModal';
 import { modalTypes } from '../../constants/enums';
 import { images } from '../../constants/images';
@@ -31,18 +32,16 @@ export function AppUpdateChecker() {
   // Exact equality: no ordering of versions, and a number never equals the text.
   const isCurrent = announced === appVersionText();
 
+  const { isMounted } = useMounted();
+
   useEffect(() => {
-    let mounted = true;
     getVersion().then(
       (body) => {
-        if (mounted) setAnswer(body);
+        if (isMounted()) setAnswer(body);
       },
       (error: unknown) => UAppLog.error('version check failed', error),
     );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   // Opens at the first drawing and again whenever the announced version changes (even after the
   // back key closed it); a failed or offline answer leaves the version, and so the sheet, as it was.

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { getContestDetailsService } from '../../../api/contestServices';
 import { createGatewayOrder, pollTransactionStatus } from '../../../api/gateway';
@@ -8,6 +8,8 @@ import type { CategoryRecord, ContestRecord, ParticipationRecord } from '../../.
 import { isRecord } from '../../../api/types';
 import { readAmount } from '../../../api/walletServices';
 import { useAppSelector } from '../../../state/hooks';
+import { useFocusLoad } from '../../../components/hooks/useFocusLoad';
+import { useMounted } from '../../../components/hooks/useMounted';
 import { routeName } from '../../../constants/routeName';
 import { statics } from '../../../constants/statics';
 import type { CommonParamList } from '../../../navigation/types';
@@ -39,36 +41,25 @@ export function useTermsController() {
   const [isLoading, setIsLoading] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const details = useRef<unknown>(null);
-  const mounted = useRef(true);
-  const loads = useRef(0);
+  const { isMounted } = useMounted();
   // One money step at a time: the wallet check, and the join with its payment, each take one press.
   const busy = useRef(false);
   // Set when the screen leaves for the next one; presses wait until it is back in focus.
   const leaving = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const routeContestId = typeof routeContest._id === 'string' ? routeContest._id : '';
 
-  const getContestDetails = useCallback(async () => {
-    const load = ++loads.current;
-    const answer = await getContestDetailsService(routeContestId);
-    if (!mounted.current || load !== loads.current) return;
+  const loadDetails = useCallback(() => getContestDetailsService(routeContestId), [routeContestId]);
+  const showDetails = useCallback((answer: unknown) => {
     details.current = answer;
     setEventData(answer);
-  }, [routeContestId]);
-
+  }, []);
   useFocusEffect(
     useCallback(() => {
       leaving.current = false;
-      void getContestDetails();
-    }, [getContestDetails]),
+    }, []),
   );
+  const getContestDetails = useFocusLoad(loadDetails, showDetails);
 
   /** The re-read contest, or the route's while none is held, so a join always names its contest. */
   const heldContest = useCallback((): ContestRecord => {
@@ -101,7 +92,7 @@ export function useTermsController() {
     setIsLoading(true);
     try {
       const wallet = await readWalletBalance();
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setIsLoading(false);
       if (wallet.kind === 'failed') UToast.error(wallet.message);
       // An answer that cannot be read is a failure the player must see, not a silent stop.
@@ -112,9 +103,9 @@ export function useTermsController() {
       }
     } finally {
       busy.current = false;
-      if (mounted.current) setIsLoading(false);
+      if (isMounted()) setIsLoading(false);
     }
-  }, [user?.id, price, openUpload, openLive]);
+  }, [user?.id, price, openUpload, openLive, isMounted]);
 
   /** Buys the entry fee in coins; true once the payment is confirmed booked. */
   const callRazorPay = useCallback(async (): Promise<boolean> => {
@@ -123,24 +114,24 @@ export function useTermsController() {
       return false;
     }
     const order = await createGatewayOrder(price);
-    if (!mounted.current) return false;
+    if (!isMounted()) return false;
     if (!order.ok) {
       UToast.error(order.message);
       return false;
     }
     setIsLoading(false);
     const result = await openCheckout(buildCheckoutOptions(order.order, user));
-    if (!mounted.current) return false;
+    if (!isMounted()) return false;
     if (!result.ok) {
       UToast.error(checkoutFailureText(result));
       return false;
     }
     setIsLoading(true);
-    const confirmed = await pollTransactionStatus(order.order.id, { cancelled: () => !mounted.current });
-    if (!mounted.current) return false;
+    const confirmed = await pollTransactionStatus(order.order.id, { cancelled: () => !isMounted() });
+    if (!isMounted()) return false;
     if (!confirmed) UToast.error(PAYMENT_PROCESSING);
     return confirmed;
-  }, [price, user]);
+  }, [price, user, isMounted]);
 
   const goOn = useCallback(
     (entry: ParticipationRecord) => {
@@ -160,7 +151,7 @@ export function useTermsController() {
       // At most one payment per press: after a paid order the join is asked once more, never paid again.
       for (let paid = false; ; paid = true) {
         const outcome = await joinContest(heldContest()._id, category);
-        if (!mounted.current) {
+        if (!isMounted()) {
           // Left while the join waited: the fee is taken all the same, so the player is told.
           if (outcome.ok) UToast.success(outcome.entry.status === 'completed' ? JOINED_CONTEST : JOINED_UPLOAD_NEXT);
           return;
@@ -174,9 +165,9 @@ export function useTermsController() {
       }
     } finally {
       busy.current = false;
-      if (mounted.current) setIsLoading(false);
+      if (isMounted()) setIsLoading(false);
     }
-  }, [heldContest, category, goOn, getContestDetails, callRazorPay]);
+  }, [heldContest, category, goOn, getContestDetails, callRazorPay, isMounted]);
 
   const closeSheet = useCallback(() => setSheetVisible(false), []);
 

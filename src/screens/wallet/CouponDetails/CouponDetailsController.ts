@@ -14,6 +14,7 @@ import {
   type WalletSummary,
 } from '../../../api';
 import { useAppSelector } from '../../../state/hooks';
+import { useNewestLoad, type Load } from '../../../components/hooks/useFocusLoad';
 import type { CommonParamList } from '../../../navigation/types';
 import { routeName, statics } from '../../../constants';
 import { displayText } from '../../../utils/serverText';
@@ -25,6 +26,27 @@ import { describeCoupon, withTypeRecord, type HeldCoupon } from './couponDisplay
 import { useGoBack } from '../../../navigation/goBack';
 
 export type SectionKey = 'redeem' | 'terms';
+
+/** What one load of the screen shows: the coupon held, and whether none is on sale. */
+interface CouponShown {
+  held: HeldCoupon | null;
+  soldOut: boolean;
+}
+
+/** The next coupon on sale of a type, with its type record. */
+async function couponOnSale(couponTypeId: string, userId: string): Promise<CouponShown> {
+  const answer = await getCouponOnSale(couponTypeId, userId);
+  // Nothing to sell: said so when none is on sale, the bare frame when no answer came.
+  if (answer.kind !== 'coupon') return { held: null, soldOut: answer.kind === 'none' };
+  const onSale = answer.coupon;
+  const typeId = displayText(onSale.type);
+  const type = typeId ? await getCouponType(typeId) : null;
+  return { held: type ? { ...onSale, type } : null, soldOut: false };
+}
+
+async function boughtCoupon(couponId: string, userId: string): Promise<CouponShown> {
+  return { held: withTypeRecord(await getCoupon(couponId, userId)), soldOut: false };
+}
 
 export function useCouponDetailsController() {
   const navigation = useNavigation<StackNavigationProp<CommonParamList, 'CouponDetails'>>();
@@ -45,45 +67,22 @@ export function useCouponDetailsController() {
   const summary = useRef<WalletSummary>(EMPTY_WALLET_SUMMARY);
   const pendingSummary = useRef<Promise<WalletSummary> | null>(null);
   const busy = useRef(false);
-  const latestLoad = useRef(0);
-
-  const getCouponData = useCallback(
-    async (load: number) => {
-      const answer = await getCouponOnSale(couponTypeId, userId);
-      if (load !== latestLoad.current) return;
-      if (answer.kind !== 'coupon') {
-        // Nothing to sell: said so when none is on sale, the bare frame when no answer came.
-        setHeld(null);
-        setSoldOut(answer.kind === 'none');
-        return;
-      }
-      const onSale = answer.coupon;
-      const typeId = displayText(onSale.type);
-      const type = typeId ? await getCouponType(typeId) : null;
-      if (load !== latestLoad.current) return;
-      setSoldOut(false);
-      setHeld(type ? { ...onSale, type } : null);
-    },
-    [couponTypeId, userId],
-  );
-
-  const getData = useCallback(
-    async (load: number) => {
-      const coupon = withTypeRecord(await getCoupon(couponId, userId));
-      if (load !== latestLoad.current) return;
-      setSoldOut(false);
-      setHeld(coupon);
-    },
-    [couponId, userId],
-  );
 
   // Loads on mount and when the parameter changes, never on focus. Only the newest load writes,
   // so a late answer for the type cannot cover the coupon just bought.
+  const load = useMemo<Load<CouponShown> | null>(() => {
+    if (couponId) return () => boughtCoupon(couponId, userId);
+    if (couponTypeId) return () => couponOnSale(couponTypeId, userId);
+    return null;
+  }, [couponId, couponTypeId, userId]);
+  const show = useCallback((shown: CouponShown) => {
+    setSoldOut(shown.soldOut);
+    setHeld(shown.held);
+  }, []);
+  const reload = useNewestLoad(load, show);
   useEffect(() => {
-    const load = ++latestLoad.current;
-    if (couponId) void getData(load);
-    else if (couponTypeId) void getCouponData(load);
-  }, [couponId, couponTypeId, getData, getCouponData]);
+    void reload();
+  }, [reload]);
 
   const getWallet = useCallback(() => {
     const pending = walletSummary().then((answer) => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { createGatewayOrder, pollTransactionStatus } from '../../../api/gateway';
 import type { PaymentMethod } from '../../../api/models';
@@ -12,6 +12,7 @@ import {
 } from '../../../api/walletServices';
 import { useAppSelector } from '../../../state/hooks';
 import type { CModalHandle } from '../../../components';
+import { useMounted } from '../../../components/hooks/useMounted';
 import { refreshWalletBalance } from '../../../components/hooks/useWalletBalance';
 import { routeName } from '../../../constants';
 import { swallowBackKey, useBackKeyWhileFocused } from '../../../navigation/backKey';
@@ -44,14 +45,7 @@ export function useWalletController() {
   const addMoneyModalRef = useRef<CModalHandle>(null);
   // Held from the order request until the checkout has answered: one payment per press.
   const paying = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isMounted } = useMounted();
 
   useBackKeyWhileFocused(swallowBackKey);
 
@@ -98,8 +92,8 @@ export function useWalletController() {
 
   const checkTransactionStatus = useCallback(
     async (rzpOrderId: string) => {
-      const confirmed = await pollTransactionStatus(rzpOrderId, { cancelled: () => !mounted.current });
-      if (!mounted.current) return;
+      const confirmed = await pollTransactionStatus(rzpOrderId, { cancelled: () => !isMounted() });
+      if (!isMounted()) return;
       if (!confirmed) {
         UToast.error(walletTexts.STILL_PROCESSING);
         return;
@@ -110,7 +104,7 @@ export function useWalletController() {
       void refreshWalletBalance();
       setPaymentSuccess(true);
     },
-    [getWallet, getWalletTransaction],
+    [getWallet, getWalletTransaction, isMounted],
   );
 
   const handlePayment = useCallback(async () => {
