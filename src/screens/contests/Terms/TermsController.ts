@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { getContestDetailsService } from '../../../api/contestServices';
-import { createGatewayOrder, pollTransactionStatus } from '../../../api/gateway';
 import type { CategoryRecord, ContestRecord, ParticipationRecord } from '../../../api/models';
 import { isRecord } from '../../../api/types';
 import { readAmount } from '../../../api/walletServices';
@@ -13,7 +12,7 @@ import { useMounted } from '../../../components/hooks/useMounted';
 import { routeName } from '../../../constants/routeName';
 import { statics } from '../../../constants/statics';
 import type { CommonParamList } from '../../../navigation/types';
-import { buildCheckoutOptions, checkoutFailureText, openCheckout } from '../../../services/checkout/checkout';
+import { payWithGateway } from '../../../services/checkout/payWithGateway';
 import { UToast } from '../../../services/UToast';
 import { isShortOfCoins, joinContest, readWalletBalance } from '../entry/entryCalls';
 import { termsStep } from '../entry/entrySteps';
@@ -23,7 +22,6 @@ import { useGoBack } from '../../../navigation/goBack';
 type Navigation = StackNavigationProp<CommonParamList, 'TermsCondition'>;
 
 export const INSUFFICIENT_BALANCE = 'Insufficient balance. Please add coins to your wallet to proceed.';
-export const PAYMENT_PROCESSING = 'Transaction processing. Amount will be credited soon.';
 export const PAID_BUT_NOT_JOINED = 'Your payment has reached your wallet, but the entry is not complete yet. Please try again.';
 export const JOINED_CONTEST = 'You’ve joined the contest.';
 export const JOINED_UPLOAD_NEXT = 'You’ve joined the contest. Upload your photo to complete your entry.';
@@ -113,24 +111,18 @@ export function useTermsController() {
       UToast.error(statics.ERROR_MESSAGE);
       return false;
     }
-    const order = await createGatewayOrder(price);
-    if (!isMounted()) return false;
-    if (!order.ok) {
-      UToast.error(order.message);
-      return false;
-    }
-    setIsLoading(false);
-    const result = await openCheckout(buildCheckoutOptions(order.order, user));
-    if (!isMounted()) return false;
-    if (!result.ok) {
-      UToast.error(checkoutFailureText(result));
-      return false;
-    }
-    setIsLoading(true);
-    const confirmed = await pollTransactionStatus(order.order.id, { cancelled: () => !isMounted() });
-    if (!isMounted()) return false;
-    if (!confirmed) UToast.error(PAYMENT_PROCESSING);
-    return confirmed;
+    const payment = await payWithGateway({
+      amount: price,
+      user,
+      pollOrderId: 'ordered',
+      isClosed: () => !isMounted(),
+      // The checkout shows its own state; the loader is back while the payment is confirmed.
+      onCheckoutOpen: () => setIsLoading(false),
+      onCheckoutEnd: (paid) => {
+        if (paid) setIsLoading(true);
+      },
+    });
+    return payment === 'confirmed';
   }, [price, user, isMounted]);
 
   const goOn = useCallback(

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { createGatewayOrder, pollTransactionStatus } from '../../../api/gateway';
 import type { PaymentMethod } from '../../../api/models';
 import {
   EMPTY_WALLET_SUMMARY,
@@ -16,7 +15,7 @@ import { useMounted } from '../../../components/hooks/useMounted';
 import { refreshWalletBalance } from '../../../components/hooks/useWalletBalance';
 import { routeName } from '../../../constants';
 import { swallowBackKey, useBackKeyWhileFocused } from '../../../navigation/backKey';
-import { buildCheckoutOptions, checkoutFailureText, openCheckout } from '../../../services/checkout/checkout';
+import { payWithGateway } from '../../../services/checkout/payWithGateway';
 import { UAppLog } from '../../../utils/UAppLog';
 import { UToast } from '../../../services/UToast';
 import { walletTexts } from '../moneyTexts';
@@ -43,7 +42,6 @@ export function useWalletController() {
   const modalRef = useRef<CModalHandle>(null);
   const withdrawModalRef = useRef<CModalHandle>(null);
   const addMoneyModalRef = useRef<CModalHandle>(null);
-  // Held from the order request until the checkout has answered: one payment per press.
   const paying = useRef(false);
   const { isMounted } = useMounted();
 
@@ -90,46 +88,30 @@ export function useWalletController() {
     modalRef.current?.openModal();
   }, []);
 
-  const checkTransactionStatus = useCallback(
-    async (rzpOrderId: string) => {
-      const confirmed = await pollTransactionStatus(rzpOrderId, { cancelled: () => !isMounted() });
-      if (!isMounted()) return;
-      if (!confirmed) {
-        UToast.error(walletTexts.STILL_PROCESSING);
-        return;
-      }
-      void getWallet();
-      void getWalletTransaction();
-      // The coin pill of the tab headers shows the new balance too.
-      void refreshWalletBalance();
-      setPaymentSuccess(true);
-    },
-    [getWallet, getWalletTransaction, isMounted],
-  );
-
   const handlePayment = useCallback(async () => {
     if (paying.current) return;
     paying.current = true;
-    try {
-      const order = await createGatewayOrder(amount);
-      if (!order.ok) {
-        UToast.error(order.message);
-        return;
-      }
+    const payment = await payWithGateway({
+      amount,
+      user,
+      pollOrderId: 'reported',
+      isClosed: () => !isMounted(),
       // The checkout covers the whole app: the sheet steps aside for it and comes back, in its
       // choose state, when the checkout has answered.
-      modalRef.current?.closeModal();
-      const result = await openCheckout(buildCheckoutOptions(order.order, user));
-      modalRef.current?.openModal();
-      if (!result.ok) {
-        UToast.error(checkoutFailureText(result));
-        return;
-      }
-      void checkTransactionStatus(result.payment.razorpay_order_id);
-    } finally {
-      paying.current = false;
-    }
-  }, [amount, checkTransactionStatus, user]);
+      onCheckoutOpen: () => modalRef.current?.closeModal(),
+      onCheckoutEnd: () => modalRef.current?.openModal(),
+      // Held from the order request until the checkout has answered: one payment per press.
+      onPressFree: () => {
+        paying.current = false;
+      },
+    });
+    if (payment !== 'confirmed') return;
+    void getWallet();
+    void getWalletTransaction();
+    // The coin pill of the tab headers shows the new balance too.
+    void refreshWalletBalance();
+    setPaymentSuccess(true);
+  }, [amount, user, isMounted, getWallet, getWalletTransaction]);
 
   const openRedeemSheet = useCallback(() => withdrawModalRef.current?.openModal(), []);
   const openAddCoinSheet = useCallback(() => addMoneyModalRef.current?.openModal(), []);
