@@ -3,6 +3,7 @@ import { urls } from '../../constants/settings';
 import { colors } from '../../constants/colors';
 import { images } from '../../constants/images';
 import { strings } from '../../constants/strings';
+import { isRecord } from '../../utils/serverText';
 
 /** Options that open the gateway's checkout, in the gateway's field order. */
 export interface CheckoutOptions {
@@ -41,10 +42,6 @@ export const CHECKOUT_DESCRIPTION = 'Credits towards Lumora';
 export const CHECKOUT_CANCELLED = 'Payment Cancelled.';
 /** Code of the refusal given to a second checkout while one is open. */
 export const CHECKOUT_BUSY = 'CHECKOUT_OPEN';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

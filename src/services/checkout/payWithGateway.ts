@@ -1,5 +1,6 @@
 import { createGatewayOrder, pollTransactionStatus } from '../../api/gateway';
 import type { UserRecord } from '../../api/models';
+import { failureText } from '../../api/outcome';
 import { UToast } from '../UToast';
 import { buildCheckoutOptions, checkoutFailureText, openCheckout } from './checkout';
 
@@ -39,19 +40,19 @@ export async function payWithGateway(steps: GatewayPaymentSteps): Promise<Gatewa
   try {
     const order = await createGatewayOrder(steps.amount);
     if (isClosed()) return 'closed';
-    if (!order.ok) {
-      UToast.error(order.message);
+    if (order.kind !== 'ok') {
+      UToast.error(failureText(order));
       return 'refused';
     }
     steps.onCheckoutOpen?.();
-    const result = await openCheckout(buildCheckoutOptions(order.order, steps.user));
+    const result = await openCheckout(buildCheckoutOptions(order.value, steps.user));
     if (isClosed()) return 'closed';
     steps.onCheckoutEnd?.(result.ok);
     if (!result.ok) {
       UToast.error(checkoutFailureText(result));
       return 'cancelled';
     }
-    orderId = steps.pollOrderId === 'ordered' ? order.order.id : result.payment.razorpay_order_id;
+    orderId = steps.pollOrderId === 'ordered' ? order.value.id : result.payment.razorpay_order_id;
   } finally {
     steps.onPressFree?.();
   }

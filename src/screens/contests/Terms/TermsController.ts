@@ -5,7 +5,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { getContestDetailsService } from '../../../api/contestServices';
 import type { CategoryRecord, ContestRecord, ParticipationRecord } from '../../../api/models';
 import { isRecord } from '../../../api/types';
-import { readAmount } from '../../../api/walletServices';
+import { readAmount } from '../../../api/decoders';
+import { failureText } from '../../../api/outcome';
 import { useAppSelector } from '../../../state/hooks';
 import { useFocusLoad } from '../../../components/hooks/useFocusLoad';
 import { useMounted } from '../../../components/hooks/useMounted';
@@ -92,13 +93,10 @@ export function useTermsController() {
       const wallet = await readWalletBalance();
       if (!isMounted()) return;
       setIsLoading(false);
-      if (wallet.kind === 'failed') UToast.error(wallet.message);
       // An answer that cannot be read is a failure the player must see, not a silent stop.
-      else if (wallet.kind === 'unreadable') UToast.error(statics.ERROR_MESSAGE);
-      else {
-        if (wallet.balance !== null && price !== null && wallet.balance >= price) setSheetVisible(true);
-        else UToast.error(INSUFFICIENT_BALANCE);
-      }
+      if (wallet.kind !== 'ok') UToast.error(failureText(wallet));
+      else if (wallet.value !== null && price !== null && wallet.value >= price) setSheetVisible(true);
+      else UToast.error(INSUFFICIENT_BALANCE);
     } finally {
       busy.current = false;
       if (isMounted()) setIsLoading(false);
@@ -145,13 +143,14 @@ export function useTermsController() {
         const outcome = await joinContest(heldContest()._id, category);
         if (!isMounted()) {
           // Left while the join waited: the fee is taken all the same, so the player is told.
-          if (outcome.ok) UToast.success(outcome.entry.status === 'completed' ? JOINED_CONTEST : JOINED_UPLOAD_NEXT);
+          if (outcome.kind === 'ok') UToast.success(outcome.value.status === 'completed' ? JOINED_CONTEST : JOINED_UPLOAD_NEXT);
           return;
         }
-        if (outcome.ok) return goOn(outcome.entry);
+        if (outcome.kind === 'ok') return goOn(outcome.value);
         // A refusal may mean the entry is held already: the next press's shortcuts see it.
         void getContestDetails();
-        if (!isShortOfCoins(outcome.message)) return UToast.error(outcome.message);
+        const message = failureText(outcome);
+        if (!isShortOfCoins(message)) return UToast.error(message);
         if (paid) return UToast.info(PAID_BUT_NOT_JOINED);
         if (!(await callRazorPay())) return;
       }

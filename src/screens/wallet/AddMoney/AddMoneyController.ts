@@ -1,7 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isRecord, redeemCreditCoupon, reportUpiTransfer, urls, type PaymentMethod, type PickedImage } from '../../../api';
+import {
+  failed,
+  failureText,
+  isRecord,
+  ok,
+  redeemCreditCoupon,
+  reportUpiTransfer,
+  urls,
+  type Outcome,
+  type PaymentMethod,
+  type PickedImage,
+} from '../../../api';
 import type { CModalHandle } from '../../../components';
 import { chooseFile } from '../../../services/picker';
 import { openUrl } from '../../../services/openUrl';
@@ -118,18 +129,18 @@ export function useAddMoneyController() {
 
   /** Runs one submission at a time; a success leaves the screen with presses still ignored. */
   const runOnce = useCallback(
-    async (send: () => Promise<{ ok: true; done: string } | { ok: false; message: string } | null>) => {
+    async (send: () => Promise<Outcome<string>>) => {
       if (submitting.current) return;
       submitting.current = true;
       setBusy(true);
       try {
         const outcome = await send();
-        if (outcome?.ok) {
-          UToast.success(outcome.done);
+        if (outcome.kind === 'ok') {
+          UToast.success(outcome.value);
           onBackPress();
           return;
         }
-        if (outcome) UToast.error(outcome.message);
+        UToast.error(failureText(outcome));
       } catch {
         // Nothing to show: every call reports its own failure.
       }
@@ -148,9 +159,9 @@ export function useAddMoneyController() {
     }
     await runOnce(async () => {
       const upload = uploadOutcome(await uploadPickedImage(screenshot, 'profile'));
-      if (!upload.ok) return { ok: false, message: upload.message };
+      if (!upload.ok) return failed(upload.message);
       const outcome = await reportUpiTransfer({ UTR: form.number, amount: form.amount, screenShot: upload.key });
-      return outcome.ok ? { ok: true, done: addMoneyTexts.TRANSFER_SUBMITTED } : outcome;
+      return outcome.kind === 'ok' ? ok(addMoneyTexts.TRANSFER_SUBMITTED) : outcome;
     });
   }, [form, runOnce, screenshot]);
 
@@ -162,7 +173,7 @@ export function useAddMoneyController() {
     }
     await runOnce(async () => {
       const outcome = await redeemCreditCoupon(form.number);
-      return outcome.ok ? { ok: true, done: addMoneyTexts.COUPON_REDEEMED } : outcome;
+      return outcome.kind === 'ok' ? ok(addMoneyTexts.COUPON_REDEEMED) : outcome;
     });
   }, [form.number, runOnce]);
 

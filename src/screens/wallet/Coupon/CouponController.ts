@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { getCouponVendors, type CouponVendor } from '../../../api';
+import { getCouponVendors, valueOr, type CouponVendor } from '../../../api';
 import { useFocusLoad } from '../../../components/hooks/useFocusLoad';
 import { routeName } from '../../../constants';
 import { useGoBack } from '../../../navigation/goBack';
@@ -18,7 +18,7 @@ export function useCouponController() {
     }, []),
     // An older answer arriving late does not replace a newer one.
     (list) => {
-      setVendors(list);
+      setVendors(valueOr(list, []));
       setIsLoading(false);
     },
   );

@@ -3,15 +3,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  EMPTY_WALLET_SUMMARY,
+  failed,
+  failureText,
   getCoupon,
   getCouponOnSale,
   getCouponType,
   readAmount,
   redeemCoupon,
-  summaryBalance,
+  valueOr,
   walletSummary,
-  type WalletSummary,
+  type Outcome,
 } from '../../../api';
 import { useAppSelector } from '../../../state/hooks';
 import { useNewestLoad, type Load } from '../../../components/hooks/useFocusLoad';
@@ -37,15 +38,15 @@ interface CouponShown {
 async function couponOnSale(couponTypeId: string, userId: string): Promise<CouponShown> {
   const answer = await getCouponOnSale(couponTypeId, userId);
   // Nothing to sell: said so when none is on sale, the bare frame when no answer came.
-  if (answer.kind !== 'coupon') return { held: null, soldOut: answer.kind === 'none' };
-  const onSale = answer.coupon;
+  if (answer.kind !== 'ok' || answer.value === null) return { held: null, soldOut: answer.kind === 'ok' };
+  const onSale = answer.value;
   const typeId = displayText(onSale.type);
-  const type = typeId ? await getCouponType(typeId) : null;
+  const type = typeId ? valueOr(await getCouponType(typeId), null) : null;
   return { held: type ? { ...onSale, type } : null, soldOut: false };
 }
 
 async function boughtCoupon(couponId: string, userId: string): Promise<CouponShown> {
-  return { held: withTypeRecord(await getCoupon(couponId, userId)), soldOut: false };
+  return { held: withTypeRecord(valueOr(await getCoupon(couponId, userId), null)), soldOut: false };
 }
 
 export function useCouponDetailsController() {
@@ -64,8 +65,9 @@ export function useCouponDetailsController() {
   // The coupon bought here: no longer offered while its bought record is on the way.
   const [boughtId, setBoughtId] = useState('');
 
-  const summary = useRef<WalletSummary>(EMPTY_WALLET_SUMMARY);
-  const pendingSummary = useRef<Promise<WalletSummary> | null>(null);
+  // The balance as the ledger summary last gave it.
+  const summary = useRef<Outcome<string>>(failed());
+  const pendingSummary = useRef<Promise<Outcome<string>> | null>(null);
   const busy = useRef(false);
 
   // Loads on mount and when the parameter changes, never on focus. Only the newest load writes,
@@ -118,19 +120,20 @@ export function useCouponDetailsController() {
         UToast.error(statics.ERROR_MESSAGE);
         return;
       }
-      if (summaryBalance(current) < price) {
+      // No balance known reads as none.
+      if ((readAmount(valueOr(current, null)) ?? 0) < price) {
         setNoBalanceVisible(true);
         return;
       }
       const purchase = await redeemCoupon(displayText(held._id));
-      if (!purchase.ok) {
-        UToast.error(purchase.message ?? statics.ERROR_MESSAGE);
+      if (purchase.kind !== 'ok') {
+        UToast.error(failureText(purchase));
         return;
       }
       setBoughtId(displayText(held._id));
       UToast.success(couponTexts.PURCHASED);
       // Replaces the route's parameters: the bought coupon in coupon mode, the type id gone.
-      navigation.navigate(routeName.COUPON_DETAILS, { couponId: purchase.couponId });
+      navigation.navigate(routeName.COUPON_DETAILS, { couponId: purchase.value });
     } finally {
       busy.current = false;
       setPurchasing(false);

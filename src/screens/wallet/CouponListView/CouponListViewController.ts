@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { getCouponTypes, type CouponType } from '../../../api';
+import { getCouponTypes, valueOr, type CouponType } from '../../../api';
 import { useFocusLoad } from '../../../components/hooks/useFocusLoad';
 import { routeName } from '../../../constants';
 import { displayText } from '../../../utils/serverText';
@@ -19,7 +19,7 @@ export function useCouponListViewController() {
   // On every focus, and again when the vendor changes.
   useFocusLoad(
     useMemo(() => (vendorId ? () => getCouponTypes(vendorId) : null), [vendorId]),
-    setTypes,
+    useCallback((answer: Awaited<ReturnType<typeof getCouponTypes>>) => setTypes(valueOr(answer, [])), []),
   );
 
   const onBackPress = useGoBack(navigation);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { getMyCoupons } from '../../../api';
+import { getMyCoupons, valueOr, type CouponRecord } from '../../../api';
 import { useAppSelector } from '../../../state/hooks';
 import { useFocusLoad } from '../../../components/hooks/useFocusLoad';
 import { routeName } from '../../../constants';
@@ -11,7 +11,7 @@ import { useGoBack } from '../../../navigation/goBack';
 export type MyCouponRow = { id: string; name: string; description: string; image: unknown };
 
 /** Only what the list shows; a record without an id cannot be opened and is left out. */
-function toRows(coupons: Awaited<ReturnType<typeof getMyCoupons>>): MyCouponRow[] {
+function toRows(coupons: CouponRecord[]): MyCouponRow[] {
   return coupons.flatMap((coupon) => {
     const id = displayText(coupon._id);
     if (!id) return [];
@@ -28,7 +28,7 @@ export function useMyCouponListViewController() {
 
   // A failed load shows the empty state, without a message.
   useFocusLoad(
-    useMemo(() => (userId ? async () => toRows(await getMyCoupons(userId)) : null), [userId]),
+    useMemo(() => (userId ? async () => toRows(valueOr(await getMyCoupons(userId), [])) : null), [userId]),
     setCoupons,
   );
 

@@ -2,13 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { PaymentMethod } from '../../../api/models';
-import {
-  EMPTY_WALLET_SUMMARY,
-  getLedger,
-  getPaymentMethods as fetchPaymentMethods,
-  walletSummary as fetchWalletSummary,
-  type WalletSummary,
-} from '../../../api/walletServices';
+import { valueOr } from '../../../api/outcome';
+import { getLedger, getPaymentMethods as fetchPaymentMethods, walletSummary as fetchWalletSummary } from '../../../api/walletServices';
 import { useAppSelector } from '../../../state/hooks';
 import type { CModalHandle } from '../../../components';
 import { useMounted } from '../../../components/hooks/useMounted';
@@ -31,7 +26,8 @@ export function useWalletController() {
   const user = useAppSelector((state) => state.authentication.userData);
   const [isLoading, setIsLoading] = useState(true);
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod[]>([]);
-  const [walletSummary, setWalletSummary] = useState<WalletSummary>(EMPTY_WALLET_SUMMARY);
+  // The balance as text ("12.50"); null until an answer has carried one.
+  const [balance, setBalance] = useState<string | null>(null);
   const [transactions, setTransactions] = useState<TransactionRow[]>([]);
   // False until a ledger answer has been read: the empty list then means "not loaded", not "none".
   const [ledgerKnown, setLedgerKnown] = useState(false);
@@ -48,7 +44,7 @@ export function useWalletController() {
   useBackKeyWhileFocused(swallowBackKey);
 
   const getPaymentMethods = useCallback(async () => {
-    const list = await fetchPaymentMethods();
+    const list = valueOr(await fetchPaymentMethods(), []);
     setPaymentMethod(list);
     // The first method is chosen only while none is; a chosen one outlives later lists.
     setSelectedMethod((current) => current ?? list[0]);
@@ -57,18 +53,18 @@ export function useWalletController() {
   const getWallet = useCallback(async () => {
     const summary = await fetchWalletSummary();
     // An answer without a balance must not show the player a balance of zero.
-    if (summary.known) setWalletSummary(summary);
+    if (summary.kind === 'ok') setBalance(summary.value);
     else UAppLog.info('wallet summary unavailable; the last balance stays');
   }, []);
 
   const getWalletTransaction = useCallback(async () => {
     const entries = await getLedger();
     // A load that failed tells nothing of the ledger: the rows last read stay, and none read is not "none".
-    if (entries === null) {
+    if (entries.kind !== 'ok') {
       UAppLog.info('ledger unavailable; the last rows stay');
       return;
     }
-    setTransactions(entries.map(toTransactionRow));
+    setTransactions(entries.value.map(toTransactionRow));
     setLedgerKnown(true);
   }, []);
 
@@ -144,7 +140,7 @@ export function useWalletController() {
   return {
     user,
     isLoading,
-    walletSummary,
+    balance,
     transactions,
     ledgerKnown,
     paymentMethod,
