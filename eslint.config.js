@@ -2,6 +2,24 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers of src/, bottom up: each folder imports only the folders below it (ARCHITECTURE.md).
+const LAYERS = ['constants', 'utils', 'api', 'state', 'services', 'components', 'navigation', 'screens', 'app'];
+// Screen areas stand side by side: what two of them share lives in the kit.
+const AREAS = ['onboarding', 'account', 'contests', 'live', 'wallet'];
+
+const layerZones = LAYERS.flatMap((layer, i) =>
+  LAYERS.slice(i + 1).map((above) => ({
+    target: `./src/${layer}`,
+    from: `./src/${above}`,
+    message: `src/${layer} lies below src/${above} and must not import it (see ARCHITECTURE.md).`,
+  })),
+);
+const areaZones = AREAS.map((area) => ({
+  target: `./src/screens/${area}`,
+  from: AREAS.filter((other) => other !== area).map((other) => `./src/screens/${other}`),
+  message: 'Screen areas do not import each other: move the shared piece into the kit.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,6 +40,24 @@ module.exports = defineConfig([
           selector:
             "CallExpression[callee.object.name='UAppLog'] Identifier[name=/([Tt]oken|[Oo]tp|OTP|[Ss]ecret|[Pp]assword|[Aa]uthorization|[Hh]eaders)/]",
           message: 'Never pass tokens, codes, secrets or headers to UAppLog.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }] },
+  },
+  {
+    // Screens draw text with the kit's CText (and CTextRun inside it), so the theme's look holds everywhere.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['Text'], message: 'Draw text with CText (and CTextRun for a run inside it) from the kit.' }],
         },
       ],
     },

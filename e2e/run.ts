@@ -5,6 +5,7 @@ import { AppTest, SCREEN_TIMELINE_SCRIPT, type E2ECase } from './harness/appTest
 import { guardedPage } from './harness/browser';
 import { ROOT } from '../devserver/src/webBuild';
 import { startRig } from './harness/rig';
+import { overBudget, START_BYTES_BUDGET, startSize } from './harness/startBudget';
 
 // `npm run test:e2e [-- filter...] [--rebuild]`: every case of e2e/tests/*.e2e.ts, one after another,
 // against one stand-in and one web build. A filter keeps the files or cases whose name contains it.
@@ -55,7 +56,15 @@ async function main(): Promise<number> {
   const rig = await startRig({ forceBuild: args.includes('--rebuild'), log: (s) => console.log(s) });
   console.log(`web build ${rig.build.reused ? 'reused' : 'built'}; app ${rig.site.url}, stand-in ${rig.standIn.url}`);
   const failures: string[] = [];
+  let grown: string | null = null;
   try {
+    const start = await startSize(rig.build.dir);
+    grown = overBudget(start);
+    console.log(`start scripts ${start.bytes.toLocaleString('en-US')} bytes (budget ${START_BYTES_BUDGET.toLocaleString('en-US')})`);
+    if (grown) {
+      console.log(`  ✗ ${grown}`);
+      failures.push(`start size › ${grown}`);
+    }
     for (const suite of suites) {
       console.log(`\n${suite.file}`);
       for (const c of suite.cases) {
@@ -92,7 +101,8 @@ async function main(): Promise<number> {
   } finally {
     await rig.close();
   }
-  console.log(`\n${total - failures.length} passed, ${failures.length} failed`);
+  const failedCases = failures.length - (grown ? 1 : 0);
+  console.log(`\n${total - failedCases} passed, ${failedCases} failed${grown ? '; the start scripts are over their budget' : ''}`);
   for (const f of failures) console.log(`  ✗ ${f}`);
   return failures.length ? 1 : 0;
 }

@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import manifest from '../app.json';
-import { appName } from '../src/app/appName';
+import { appName } from '../src/constants/appName';
 
 const ROOT = path.resolve(__dirname, '..');
 

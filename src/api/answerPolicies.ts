@@ -1,11 +1,9 @@
 // What the app does about certain refused answers, apart from the request code: a blocked account,
 // an expired session, and the one re-send after a refused token.
-import { routeName } from '../constants/routeName';
 import { strings } from '../constants/strings';
-import { dispatchCall, navigateRoute } from '../navigation/navigationService';
-import { UAlert } from '../utils/UAlert';
-import { UAsyncLocalStorage } from '../utils/UAsyncLocalStorage';
+import { clientHost } from './clientHost';
 import { ContextStore } from './ContextStore';
+import { UAsyncLocalStorage } from './UAsyncLocalStorage';
 
 export const SESSION_ALERT_INTERVAL = 15000;
 const SESSION_EXPIRED = 'Token invalid or expired';
@@ -54,7 +52,7 @@ function signOutToLogin(): void {
   signOuts += 1;
   quietly(() => UAsyncLocalStorage.removeAllData());
   clearSignedInUser();
-  quietly(() => dispatchCall(0, routeName.ONBOARD_STACK, { screen: routeName.LOGIN }));
+  quietly(() => clientHost().showLogin());
 }
 
 /** A 403 whose message speaks of a block. */
@@ -79,7 +77,7 @@ export function onBlockedAccount(): void {
   if (!view) return;
   quietly(() =>
     view.showModal(() => {
-      navigateRoute(routeName.COMMON_STACK, { screen: routeName.SUPPORT });
+      clientHost().openSupport();
       view.hideModal();
     }),
   );
@@ -92,7 +90,5 @@ export function onSessionExpired(): void {
   const now = Date.now();
   if (now - lastSessionAlertAt <= SESSION_ALERT_INTERVAL) return;
   lastSessionAlertAt = now;
-  quietly(() =>
-    UAlert.confirm(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_TEXT, signOutToLogin, () => undefined, strings().OK_TXT, '', false),
-  );
+  quietly(() => clientHost().confirm(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_TEXT, signOutToLogin, strings().OK_TXT));
 }

@@ -1,6 +1,6 @@
 import { statics } from '../constants/statics';
-import { UToast } from '../utils/UToast';
 import { API } from './client';
+import { clientHost } from './clientHost';
 import { apiKeys, bannerEndPoints, endpointPaths, orderEndpoints } from './endpoints';
 import type {
   BannerRecord,
@@ -89,7 +89,7 @@ export async function likeContestService(contestId: string, likeCount: number): 
   const body = await post(bannerEndPoints.LIKE_CONTEST, { contestId, likeCount });
   const data = isRecord(body) ? body.data : undefined;
   if (data !== undefined && data !== null) return data;
-  UToast.error(messageOf(body, statics.ERROR_MESSAGE));
+  clientHost().toastError(messageOf(body, statics.ERROR_MESSAGE));
   return undefined;
 }
 

@@ -2,34 +2,25 @@ import { statics } from '../constants/statics';
 import { API } from './client';
 import { orderEndpoints } from './endpoints';
 import type { GatewayOrder, GatewayOrderAnswer } from './models';
-import { isRecord, isSuccess, messageOf } from './types';
+import { readGatewayOrder, refusalKind } from './decoders';
+import { failed, notDone, ok, type Outcome } from './outcome';
+import { isSuccess, messageOf } from './types';
 import { transactionStatus } from './walletServices';
-
-export type GatewayOrderResult = { ok: true; order: GatewayOrder } | { ok: false; message: string };
-
-function orderAmount(value: unknown): number | string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? value : undefined;
-  if (typeof value === 'string' && /^\d+$/.test(value) && Number(value) > 0) return value;
-  return undefined;
-}
 
 /**
  * POST /create-order for `amount` coins. A checkout may open only with an order the server
  * confirmed: a success status, a non-empty `order.id` and a positive `order.amount`.
  */
-export async function createGatewayOrder(amount: number): Promise<GatewayOrderResult> {
+export async function createGatewayOrder(amount: number): Promise<Outcome<GatewayOrder>> {
   const result = await API.WithTokenApi<GatewayOrderAnswer>({
     Method: 'POST',
     EndPoint: orderEndpoints.CREATE_ORDER,
     Data: { amount },
   });
   const body: unknown = result[0];
-  if (!isSuccess(result)) return { ok: false, message: messageOf(body, statics.ERROR_MESSAGE) };
-  const order = isRecord(body) && isRecord(body.order) ? body.order : undefined;
-  const id = order && typeof order.id === 'string' && order.id !== '' ? order.id : undefined;
-  const checked = orderAmount(order?.amount);
-  if (id === undefined || checked === undefined) return { ok: false, message: statics.ERROR_MESSAGE };
-  return { ok: true, order: { id, amount: checked } };
+  if (!isSuccess(result)) return notDone(refusalKind(body, result[1]), messageOf(body, statics.ERROR_MESSAGE));
+  const order = readGatewayOrder(body);
+  return order === null ? failed(statics.ERROR_MESSAGE) : ok(order);
 }
 
 export interface PollOptions {
@@ -58,7 +49,8 @@ export async function pollTransactionStatus(orderId: string, options: PollOption
   await wait(firstDelayMs);
   for (let attempt = 1; attempt <= tries; attempt += 1) {
     if (cancelled?.()) return false;
-    if ((await transactionStatus(orderId)) === 'success') return true;
+    const answer = await transactionStatus(orderId);
+    if (answer.kind === 'ok' && answer.value === 'success') return true;
     if (attempt < tries) await wait(intervalMs);
   }
   return false;

@@ -1,11 +1,13 @@
 // The services import point: the backend client, settings, endpoint tables and contest services.
 export { API } from './client';
 export { ContextStore, type AlertViewType } from './ContextStore';
-export { urls } from './settings';
+export { urls } from '../constants/settings';
 export { apiKeys, authEndPoints, bannerEndPoints, endpointPaths, orderEndpoints } from './endpoints';
 export * from './contestServices';
 export { createGatewayOrder, pollTransactionStatus } from './gateway';
-export type { GatewayOrderResult, PollOptions } from './gateway';
+export type { PollOptions } from './gateway';
+export * from './outcome';
+export * from './decoders';
 export * from './walletServices';
 export { encodeListQuery } from './query';
 export { isSuccess } from './types';

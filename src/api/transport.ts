@@ -1,10 +1,10 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 
 import { statics } from '../constants/statics';
-import { UAsyncLocalStorage } from '../utils/UAsyncLocalStorage';
-import { isInternetAvailable } from '../utils/connectivity';
+import { UAsyncLocalStorage } from './UAsyncLocalStorage';
+import { isInternetAvailable } from './connectivity';
 import { encodeListQuery, withQuery } from './query';
-import { urls } from './settings';
+import { urls } from '../constants/settings';
 import type { ApiRequest, ListQuery } from './types';
 
 // How a call goes out. The answer handling (refusals, the re-send, the blocked and expired rules) is the

@@ -6,9 +6,13 @@ import Toast from 'react-native-toast-message';
 import { CBlock } from '../components/CBlock/CBlock';
 import { CErrorBoundary } from '../components/CErrorBoundary/CErrorBoundary';
 import { AlertProvider } from '../components/hooks/AlertContext';
-import { CheckoutHost } from '../utils/checkout/CheckoutHost';
-import { toastConfig } from '../utils/CustomToast';
-import type { AppStore } from './store/createAppStore';
+import { CheckoutHost } from '../components/CheckoutHost/CheckoutHost';
+import { toastConfig } from '../components/CustomToast/CustomToast';
+import type { AppStore } from '../state/createAppStore';
+import { bindAppClientHost } from './clientHost';
+
+// The client's screens and dialogs, bound before any call can need them.
+bindAppClientHost();
 
 interface AppProvidersProps {
   store: AppStore;

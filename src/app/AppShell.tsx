@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
 import { ConnectionLost } from '../components/ConnectionLost/ConnectionLost';
-import { Router } from '../navigation/Router';
-import { FCMTokenStore } from '../utils/FCMTokenStore';
-import { subscribeForegroundVibration } from '../utils/foregroundVibration';
+import { Router } from './Router';
+import { FCMTokenStore } from '../services/FCMTokenStore';
+import { subscribeForegroundVibration } from '../services/foregroundVibration';
 import { AppProviders } from './AppProviders';
-import { store } from './store/store';
+import { store } from '../state/store';
 
 /** The whole app: the store, the providers and overlays, the navigators. */
 export function AppShell() {

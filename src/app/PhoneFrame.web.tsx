@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../constants/colors';
-import { frameSize } from '../utils/webFrame';
+import { frameSize } from '../constants/webFrame';
 
 // A desktop browser shows the app in a phone-sized frame, centred on a dark page. No gesture root:
 // the web build uses no native gestures, and the gesture library is a large part of a bundle.

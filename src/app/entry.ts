@@ -4,8 +4,8 @@ import './gestureSetup';
 import { AppRegistry, LogBox } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { loadAppFonts } from '../constants/fontLoader';
-import { appName } from './appName';
+import { loadAppFonts } from '../services/fontLoader';
+import { appName } from '../constants/appName';
 import { AppRoot } from './AppRoot';
 import { startApplication } from './startApplication';
 

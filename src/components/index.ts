@@ -1,4 +1,5 @@
 // The kit's one entry point. SkeletonLoading is taken from its own module.
+export { CAnimation } from './CAnimation/CAnimation';
 export { CBlock } from './CBlock/CBlock';
 export { CButton } from './CButton/CButton';
 export { CContestCategory } from './CContestCategory/CContestCategory';
@@ -22,12 +23,14 @@ export { CSelectionModal } from './CSelectionModal/CSelectionModal';
 export { CSheetClose } from './CSheetClose/CSheetClose';
 export { CTabHeader } from './CTabHeader/CTabHeader';
 export { CText } from './CText/CText';
+export { CTextRun } from './CText/CTextRun';
 export { CTextInput } from './CTextInput/CTextInput';
 export { CTextWithSubText } from './CTextWithSubText/CTextWithSubText';
 export { CToast } from './CToast/CToast';
 export { CTouchableText } from './CTouchableText/CTouchableText';
 export { ConnectionLost } from './ConnectionLost/ConnectionLost';
 
+export type { CAnimationProps } from './CAnimation/CAnimation';
 export type { CButtonProps, ButtonSize } from './CButton/CButton';
 export type { CForwardButtonProps } from './CForwardButton/CForwardButton';
 export type { CContestCategoryProps } from './CContestCategory/CContestCategory';
@@ -49,6 +52,7 @@ export type { CSelectionModalProps } from './CSelectionModal/CSelectionModal';
 export type { CSheetCloseProps } from './CSheetClose/CSheetClose';
 export type { CTabHeaderProps } from './CTabHeader/CTabHeader';
 export type { CTextProps } from './CText/CText';
+export type { CTextRunProps } from './CText/CTextRun';
 export type { CTextInputProps } from './CTextInput/CTextInput';
 export type { CTextWithSubTextProps } from './CTextWithSubText/CTextWithSubText';
 export type { CToastProps } from './CToast/CToast';

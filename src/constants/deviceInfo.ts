@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { frameSize } from '../utils/webFrame';
+import { frameSize } from './webFrame';
 
 export interface DeviceInfo {
   readonly DEVICE_WIDTH: number;

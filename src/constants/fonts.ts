@@ -1,4 +1,4 @@
-import { scaleFont } from '../utils/screenSize';
+import { scaleFont } from './screenSize';
 
 /** The display typeface's five faces, by the names their files are registered under. */
 export const fontFaces = Object.freeze({

@@ -126,10 +126,3 @@ export const images: Images = Object.freeze({
   UPLOAD_GIF: uploadSuccess as AnimationObject,
   COUNTDOWN_GIF: countdown as AnimationObject,
 });
-
-/** The toast look's icons, by toast type. */
-export const toastIcons: Readonly<Record<'success' | 'error' | 'info', ImageSourcePropType>> = Object.freeze({
-  success: require('../Assets/Images/toast/success.png'),
-  error: require('../Assets/Images/toast/error.png'),
-  info: require('../Assets/Images/toast/info.png'),
-});

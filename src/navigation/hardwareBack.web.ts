@@ -1,4 +1,5 @@
-import { navigationRef } from './navigationService';
+import { navigationRef } from '../services/navigationService';
+import { goBackIfAble } from './goBack';
 import { attachWebBackKey, type WebBackKey } from './webBackKey';
 
 // In the browser the back key is Escape: handlers are asked newest first, then the navigator goes back.
@@ -7,7 +8,7 @@ import { attachWebBackKey, type WebBackKey } from './webBackKey';
 const overlayOpen = () => document.querySelector('[aria-modal="true"], [data-testid="alert.dialog.box"]') !== null;
 
 const goBack = () => {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  if (navigationRef.isReady()) goBackIfAble(navigationRef);
 };
 
 let key: WebBackKey | null = null;

@@ -2,13 +2,14 @@ import type { ReactElement } from 'react';
 
 import { CErrorBoundary } from '../components/CErrorBoundary/CErrorBoundary';
 import { routeName } from '../constants/routeName';
-import { dispatchCall } from './navigationService';
+import { dispatchCall } from '../services/navigationService';
+import type { CanGoBack } from './goBack';
 
 export const BACK_TITLE = 'Go back';
 export const START_AGAIN_TITLE = 'Start again';
 
 interface LayoutArgs {
-  navigation: { canGoBack(): boolean; goBack(): void };
+  navigation: CanGoBack;
   route: { key: string };
   children: ReactElement;
 }

@@ -1,7 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-// Loose on purpose: screens of later features add their own parameter shapes.
-type AnyParams = Record<string, unknown> | undefined;
+import type { CategoryRecord, ContestRecord, PaymentMethod } from '../api/models';
+
+/** The entry steps' route: the contest and the category being bought, as the step before held them. */
+export type EntryParams = { eventData?: ContestRecord; selectedCategoryData?: CategoryRecord };
+
+/** A route opened with no parameters of its own (callers pass an empty record or none). */
+type NoParams = Record<string, never> | undefined;
 
 export type OnboardParamList = {
   Splash: undefined;
@@ -24,16 +29,16 @@ export type DashboardParamList = {
 export type CommonParamList = {
   ContestDetail: { contestId: string };
   ContestBoardDetail: { contestId: string };
-  TermsCondition: AnyParams;
+  TermsCondition: EntryParams;
   Notifiation: undefined;
-  UploadPhoto: AnyParams;
+  UploadPhoto: EntryParams;
   Participate: { contestId: string };
   Search: undefined;
   CompletedEvents: undefined;
   Support: undefined;
-  AddMoneyScreen: AnyParams;
-  WithdrawMoneyScreen: AnyParams;
-  CouponScreen: AnyParams;
+  AddMoneyScreen: { method?: PaymentMethod } | undefined;
+  WithdrawMoneyScreen: NoParams;
+  CouponScreen: NoParams;
   CouponListView: { vendorId?: string; vendorName?: string } | undefined;
   CouponDetails: { couponTypeId?: string; couponId?: string } | undefined;
   MyCouponListView: undefined;

@@ -7,7 +7,7 @@ import { CouponDetails, CouponListView, CouponScreen, WalletScreen } from './wal
 import { AddMoneyScreen } from './wallet/AddMoney';
 import { MyCouponListView } from './wallet/MyCouponListView';
 import { WithdrawMoneyScreen } from './wallet/WithdrawMoney';
-import { DashboardRoute } from '../navigation/DashboardRoute';
+import { DashboardRoute } from './DashboardRoute';
 
 export const screens = {
   ...onboardingScreens,

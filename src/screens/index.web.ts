@@ -33,5 +33,5 @@ export const screens = {
   AddMoneyScreen: onFirstUse(() => (require('./wallet/AddMoney') as typeof import('./wallet/AddMoney')).AddMoneyScreen),
   WithdrawMoneyScreen: onFirstUse(() => (require('./wallet/WithdrawMoney') as typeof import('./wallet/WithdrawMoney')).WithdrawMoneyScreen),
   MyCouponListView: onFirstUse(() => (require('./wallet/MyCouponListView') as typeof import('./wallet/MyCouponListView')).MyCouponListView),
-  DashboardRoute: onFirstUse(() => (require('../navigation/DashboardRoute') as typeof import('../navigation/DashboardRoute')).DashboardRoute),
+  DashboardRoute: onFirstUse(() => (require('./DashboardRoute') as typeof import('./DashboardRoute')).DashboardRoute),
 } satisfies Record<keyof typeof phoneScreens, unknown>;

@@ -1,5 +1,5 @@
 /**
- * The one way screen tests render the app: the real navigators of `src/navigation/navigators.tsx`
+ * The one way screen tests render the app: the real navigators of `src/app/navigators.tsx`
  * with every real screen, inside the app's own providers and overlays (`AppProviders`: store, alert
  * context, toast host, CBlock), with a fresh real store and axios-mock-adapter on `httpClient`.
  *
@@ -41,9 +41,9 @@ import { httpClient } from '../api/client';
 import type { UserRecord } from '../api/models';
 import { AppProviders } from '../app/AppProviders';
 import { routeName } from '../constants/routeName';
-import { navigationRef } from '../navigation/navigationService';
-import { AppStackRoute } from '../navigation/navigators';
-import { Router } from '../navigation/Router';
+import { navigationRef } from '../services/navigationService';
+import { AppStackRoute } from '../app/navigators';
+import { Router } from '../app/Router';
 import type { AppParamList, CommonParamList, DashboardParamList, HomeParamList, OnboardParamList } from '../navigation/types';
 import { makeTestStore, type FakeStorage } from './makeStore';
 

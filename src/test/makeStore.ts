@@ -1,9 +1,13 @@
 import type { Persistor, Storage } from 'redux-persist';
 
 import type { UserRecord } from '../api/models';
-import { initialAuthState } from '../app/store/authSlice';
-import { PERSIST_KEY } from '../app/store/persist';
-import { bindClientToStore, createAppStore, type AppStore } from '../app/store/createAppStore';
+import { initialAuthState } from '../state/authSlice';
+import { PERSIST_KEY } from '../state/persist';
+import { bindClientToStore, createAppStore, type AppStore } from '../state/createAppStore';
+import { bindAppClientHost } from '../app/clientHost';
+
+// A test's store gets the client's screens, dialog and toast bound as the app's start binds them.
+bindAppClientHost();
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 

@@ -1,22 +1,8 @@
-// The utilities entry point for code outside src/utils. UAppLog, UAlert and UToast are
-// imported from their own modules.
-export { dispatchCall, navigateRoute, navigationRef } from '../navigation/navigationService';
-export { UAsyncLocalStorage } from './UAsyncLocalStorage';
+// The utilities entry point: the pure helpers, and the screen-size helpers of the constants layer.
+// UAppLog is imported from its own module.
 export { UValidator } from './UValidator';
 export { formatAmount, formatCountdown } from './format';
-export { useEndlessTurn, type TurnStyle } from './endlessTurn';
-export { useEndlessSlide, type SlideStyle } from './endlessSlide';
 export { JSONString } from './JSONString';
-export { isInternetAvailable } from './connectivity';
-export {
-  requestNotificationPermission,
-  requestStoragePermission,
-  requestCameraPermission,
-  RESULTS,
-} from './permissions';
-export { chooseFile, captureImage } from './picker';
-export { FCMTokenStore } from './FCMTokenStore';
-export { openUrl, isWebAddress } from './openUrl';
 export {
   widthPercent,
   heightPercent,
@@ -25,4 +11,4 @@ export {
   statusBarHeight,
   bottomSpace,
   hasHomeIndicator,
-} from './screenSize';
+} from '../constants/screenSize';

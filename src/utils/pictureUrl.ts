@@ -1,4 +1,4 @@
-import { urls } from '../api/settings';
+import { urls } from '../constants/settings';
 import { boundText } from './serverText';
 
 // A scheme ("https:", "javascript:") or a protocol-relative start ("//host").

@@ -5,9 +5,9 @@ import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 import { Alert, type AlertButton } from 'react-native';
 
-import { dispatchCall, navigateRoute } from '../../navigation/navigationService';
+import { dispatchCall, navigateRoute } from '../../services/navigationService';
 import { makeTestStore } from '../../test/makeStore';
-import { UAsyncLocalStorage } from '../../utils/UAsyncLocalStorage';
+import { UAsyncLocalStorage } from '../UAsyncLocalStorage';
 import { API, httpClient } from '../client';
 import { sendAhead } from '../transport';
 import { ContextStore, type AlertViewType } from '../ContextStore';
@@ -27,7 +27,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('../../navigation/navigationService', () => ({
+jest.mock('../../services/navigationService', () => ({
   dispatchCall: jest.fn(),
   navigateRoute: jest.fn(),
 }));

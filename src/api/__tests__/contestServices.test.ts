@@ -2,7 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { AxiosHeaders } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { UToast } from '../../utils/UToast';
+import { UToast } from '../../services/UToast';
+import { bindAppClientHost } from '../../app/clientHost';
 import { httpClient } from '../client';
 import {
   getAllContest,
@@ -21,7 +22,10 @@ import {
   likeContestService,
 } from '../contestServices';
 
-jest.mock('../../navigation/navigationService', () => ({ dispatchCall: jest.fn(), navigateRoute: jest.fn() }));
+jest.mock('../../services/navigationService', () => ({ dispatchCall: jest.fn(), navigateRoute: jest.fn() }));
+
+// The app's binding of the client's screens, dialog and toast, as every app start makes it.
+bindAppClientHost();
 
 const mock = new MockAdapter(httpClient);
 const fetchState = NetInfo.fetch as jest.Mock;

@@ -2,19 +2,18 @@ import NetInfo from '@react-native-community/netinfo';
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../client';
+import { COUPON_MASK, guardCoupon } from '../decoders';
 import {
-  COUPON_MASK,
   getCoupon,
   getCouponOnSale,
   getCouponType,
   getCouponTypes,
   getCouponVendors,
   getMyCoupons,
-  guardCoupon,
   redeemCoupon,
 } from '../couponServices';
 
-jest.mock('../../navigation/navigationService', () => ({ dispatchCall: jest.fn(), navigateRoute: jest.fn() }));
+jest.mock('../../services/navigationService', () => ({ dispatchCall: jest.fn(), navigateRoute: jest.fn() }));
 
 const mock = new MockAdapter(httpClient);
 const fetchState = NetInfo.fetch as jest.Mock;
@@ -24,6 +23,8 @@ beforeEach(() => {
   fetchState.mockResolvedValue({ isConnected: true });
 });
 
+const FAILED = { kind: 'failed' };
+const ok = (value: unknown) => ({ kind: 'ok', value });
 const lastUrl = () => decodeURIComponent(mock.history.get[mock.history.get.length - 1]?.url ?? '');
 
 describe('coupon store queries', () => {
@@ -52,31 +53,39 @@ describe('coupon store queries', () => {
   it.each([
     ['a server error', () => mock.onGet().reply(500, { message: 'down', data: [{ _id: 'x' }] })],
     ['broken JSON', () => mock.onGet().reply(200, '{"data": [')],
-    ['no data list', () => mock.onGet().reply(200, { data: { _id: 'x' } })],
     ['a network failure', () => mock.onGet().networkError()],
     ['offline', () => fetchState.mockResolvedValue({ isConnected: false })],
-  ])('reads %s as nothing', async (_what, answer) => {
+  ])('reads %s as a failure', async (_what, answer) => {
     answer();
-    expect(await getCouponVendors()).toEqual([]);
-    expect(await getCouponTypes('v1')).toEqual([]);
-    expect(await getMyCoupons('u1')).toEqual([]);
-    expect(await getCouponType('t1')).toBeNull();
-    expect(await getCoupon('c1', 'u1')).toBeNull();
+    expect(await getCouponVendors()).toEqual(FAILED);
+    expect(await getCouponTypes('v1')).toEqual(FAILED);
+    expect(await getMyCoupons('u1')).toEqual(FAILED);
+    expect(await getCouponType('t1')).toEqual(FAILED);
+    expect(await getCoupon('c1', 'u1')).toEqual(FAILED);
+  });
+
+  it('reads an answer without a data list as none', async () => {
+    mock.onGet().reply(200, { data: { _id: 'x' } });
+    expect(await getCouponVendors()).toEqual(ok([]));
+    expect(await getCouponTypes('v1')).toEqual(ok([]));
+    expect(await getMyCoupons('u1')).toEqual(ok([]));
+    expect(await getCouponType('t1')).toEqual(ok(null));
+    expect(await getCoupon('c1', 'u1')).toEqual(ok(null));
   });
 
   it.each([
-    ['an answer without a record', () => mock.onGet().reply(200, { data: [] }), 'none'],
-    ['an answer without data', () => mock.onGet().reply(200, {}), 'none'],
-    ['a server error', () => mock.onGet().reply(500, { data: [{ _id: 'c1' }] }), 'failed'],
-    ['offline', () => fetchState.mockResolvedValue({ isConnected: false }), 'failed'],
-  ])('tells no coupon on sale from no answer: %s', async (_what, answer, kind) => {
+    ['an answer without a record', () => mock.onGet().reply(200, { data: [] }), ok(null)],
+    ['an answer without data', () => mock.onGet().reply(200, {}), ok(null)],
+    ['a server error', () => mock.onGet().reply(500, { data: [{ _id: 'c1' }] }), FAILED],
+    ['offline', () => fetchState.mockResolvedValue({ isConnected: false }), FAILED],
+  ])('tells no coupon on sale from no answer: %s', async (_what, answer, expected) => {
     answer();
-    expect(await getCouponOnSale('t1', 'u1')).toEqual({ kind });
+    expect(await getCouponOnSale('t1', 'u1')).toEqual(expected);
   });
 
   it('drops list entries that are no records', async () => {
     mock.onGet().reply(200, { data: [null, 'v', 3, { _id: 'v1' }] });
-    expect(await getCouponVendors()).toEqual([{ _id: 'v1' }]);
+    expect(await getCouponVendors()).toEqual(ok([{ _id: 'v1' }]));
   });
 
   it.each([
@@ -85,7 +94,7 @@ describe('coupon store queries', () => {
     ['nothing', undefined, ''],
   ])('reads the type of the coupon on sale from %s', async (_what, type, id) => {
     mock.onGet().reply(200, { data: [{ _id: 'c1', type, status: 'active' }] });
-    expect(await getCouponOnSale('t1', 'u1')).toMatchObject({ kind: 'coupon', coupon: { type: id } });
+    expect(await getCouponOnSale('t1', 'u1')).toMatchObject({ kind: 'ok', value: { type: id } });
   });
 });
 
@@ -124,29 +133,30 @@ describe("a coupon's code and secret", () => {
 
 describe('buying a coupon', () => {
   it('sends one PATCH with an empty record and names the bought coupon', async () => {
-    mock.onPatch('/coupon/c1/redeem').reply(200, { _id: 'c1', status: 'used', code: 'REAL-CODE' });
-    expect(await redeemCoupon('c1')).toEqual({ ok: true, couponId: 'c1' });
+    mock.onPatch('/coupon/c1/redeem').reply(200, { _id: 'c9', status: 'used', code: 'REAL-CODE' });
+    expect(await redeemCoupon('c1')).toEqual(ok('c9'));
     expect(mock.history.patch).toHaveLength(1);
     expect(JSON.parse(mock.history.patch[0].data as string)).toEqual({});
   });
 
   it('a success whose record has no id still names the coupon asked for', async () => {
     mock.onPatch().reply(201, { status: 'used' });
-    expect(await redeemCoupon('c1')).toEqual({ ok: true, couponId: 'c1' });
+    expect(await redeemCoupon('c1')).toEqual(ok('c1'));
   });
 
   it.each([
-    ['a refusal', () => mock.onPatch().reply(400, { message: 'This coupon is no longer available' }), 'This coupon is no longer available'],
-    ['a server error with broken JSON', () => mock.onPatch().reply(500, '<html>'), undefined],
+    ['a 400 with a message', () => mock.onPatch().reply(400, { message: 'This coupon is no longer available' }), 'This coupon is no longer available', 'failed'],
+    ['a refusal', () => mock.onPatch().reply(409, { message: 'This coupon is no longer available' }), 'This coupon is no longer available', 'refused'],
+    ['a server error with broken JSON', () => mock.onPatch().reply(500, '<html>'), undefined, 'failed'],
     // An unreadable success may be a portal's page: the purchase is not taken as made.
-    ['a success with broken JSON', () => mock.onPatch().reply(201, '{"_id": "c'), undefined],
-    ['a success whose body is a list', () => mock.onPatch().reply(200, [{ _id: 'c1' }]), undefined],
-    ['a success without a body', () => mock.onPatch().reply(201, ''), undefined],
-    ['a success whose body is null', () => mock.onPatch().reply(200, null), undefined],
-    ['a network failure', () => mock.onPatch().networkError(), undefined],
-    ['offline', () => fetchState.mockResolvedValue({ isConnected: false }), undefined],
-  ])('fails on %s, with the server message when there is one', async (_what, answer, message) => {
+    ['a success with broken JSON', () => mock.onPatch().reply(201, '{"_id": "c'), undefined, 'failed'],
+    ['a success whose body is a list', () => mock.onPatch().reply(200, [{ _id: 'c1' }]), undefined, 'failed'],
+    ['a success without a body', () => mock.onPatch().reply(201, ''), undefined, 'failed'],
+    ['a success whose body is null', () => mock.onPatch().reply(200, null), undefined, 'failed'],
+    ['a network failure', () => mock.onPatch().networkError(), undefined, 'failed'],
+    ['offline', () => fetchState.mockResolvedValue({ isConnected: false }), undefined, 'failed'],
+  ])('fails on %s, with the server message when there is one', async (_what, answer, message, kind) => {
     answer();
-    expect(await redeemCoupon('c1')).toEqual({ ok: false, message });
+    expect(await redeemCoupon('c1')).toEqual({ kind, message });
   });
 });

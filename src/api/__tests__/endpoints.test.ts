@@ -1,5 +1,5 @@
 import { apiKeys, authEndPoints, bannerEndPoints, endpointPaths, orderEndpoints } from '../endpoints';
-import { urls } from '../settings';
+import { urls } from '../../constants/settings';
 
 const tables = { authEndPoints, bannerEndPoints, orderEndpoints };
 const allPaths = Object.entries(tables).flatMap(([table, paths]) =>
@@ -128,7 +128,7 @@ describe('settings', () => {
   function loadSettings(): typeof urls {
     let loaded: typeof urls | undefined;
     jest.isolateModules(() => {
-      loaded = jest.requireActual<typeof import('../settings')>('../settings').urls;
+      loaded = jest.requireActual<typeof import('../../constants/settings')>('../../constants/settings').urls;
     });
     if (!loaded) throw new Error('settings not loaded');
     return loaded;

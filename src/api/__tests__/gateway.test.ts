@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '../client';
 import { createGatewayOrder, pollTransactionStatus } from '../gateway';
 
-jest.mock('../../navigation/navigationService', () => ({ dispatchCall: jest.fn(), navigateRoute: jest.fn() }));
+jest.mock('../../services/navigationService', () => ({ dispatchCall: jest.fn(), navigateRoute: jest.fn() }));
 
 const mock = new MockAdapter(httpClient);
 const fetchState = NetInfo.fetch as jest.Mock;
@@ -17,27 +17,28 @@ beforeEach(() => {
 describe('createGatewayOrder', () => {
   it('asks for the coins and hands back the confirmed order unchanged', async () => {
     mock.onPost('/create-order').reply(201, { message: 'Order created', order: { id: 'order_1', amount: 4950 } });
-    await expect(createGatewayOrder(49.5)).resolves.toEqual({ ok: true, order: { id: 'order_1', amount: 4950 } });
+    await expect(createGatewayOrder(49.5)).resolves.toEqual({ kind: 'ok', value: { id: 'order_1', amount: 4950 } });
     expect(JSON.parse(mock.history.post[0].data as string)).toEqual({ amount: 49.5 });
   });
 
-  it.each<[string, () => void, string]>([
-    ['no order', () => mock.onPost().reply(200, { message: 'Order created' }), WRONG],
-    ['no order id', () => mock.onPost().reply(200, { message: 'ok', order: { amount: 100 } }), WRONG],
-    ['an empty order id', () => mock.onPost().reply(200, { order: { id: '', amount: 100 } }), WRONG],
-    ['no amount', () => mock.onPost().reply(200, { order: { id: 'order_1' } }), WRONG],
-    ['an amount that is no number', () => mock.onPost().reply(200, { order: { id: 'order_1', amount: 'lots' } }), WRONG],
-    ['a zero amount', () => mock.onPost().reply(200, { order: { id: 'order_1', amount: 0 } }), WRONG],
-    ['a null body', () => mock.onPost().reply(200, null), WRONG],
-    ['broken JSON', () => mock.onPost().reply(200, '{"order": {"id": '), WRONG],
-    ['a 204', () => mock.onPost().reply(204, { order: { id: 'order_1', amount: 100 } }), WRONG],
-    ['a refusal with its message', () => mock.onPost().reply(400, { message: 'amount must be positive' }), 'amount must be positive'],
-    ['a 500 without a message', () => mock.onPost().reply(500, {}), WRONG],
-    ['a dropped connection', () => mock.onPost().networkError(), WRONG],
-    ['offline', () => fetchState.mockResolvedValueOnce({ isConnected: false }), WRONG],
-  ])('%s is no order', async (_name, arrange, message) => {
+  it.each<[string, () => void, string, 'refused' | 'failed']>([
+    ['no order', () => mock.onPost().reply(200, { message: 'Order created' }), WRONG, 'failed'],
+    ['no order id', () => mock.onPost().reply(200, { message: 'ok', order: { amount: 100 } }), WRONG, 'failed'],
+    ['an empty order id', () => mock.onPost().reply(200, { order: { id: '', amount: 100 } }), WRONG, 'failed'],
+    ['no amount', () => mock.onPost().reply(200, { order: { id: 'order_1' } }), WRONG, 'failed'],
+    ['an amount that is no number', () => mock.onPost().reply(200, { order: { id: 'order_1', amount: 'lots' } }), WRONG, 'failed'],
+    ['a zero amount', () => mock.onPost().reply(200, { order: { id: 'order_1', amount: 0 } }), WRONG, 'failed'],
+    ['a null body', () => mock.onPost().reply(200, null), WRONG, 'failed'],
+    ['broken JSON', () => mock.onPost().reply(200, '{"order": {"id": '), WRONG, 'failed'],
+    ['a 204', () => mock.onPost().reply(204, { order: { id: 'order_1', amount: 100 } }), WRONG, 'failed'],
+    ['a 400 with its message', () => mock.onPost().reply(400, { message: 'amount must be positive' }), 'amount must be positive', 'failed'],
+    ['a refusal with its message', () => mock.onPost().reply(422, { message: 'amount must be positive' }), 'amount must be positive', 'refused'],
+    ['a 500 without a message', () => mock.onPost().reply(500, {}), WRONG, 'failed'],
+    ['a dropped connection', () => mock.onPost().networkError(), WRONG, 'failed'],
+    ['offline', () => fetchState.mockResolvedValueOnce({ isConnected: false }), WRONG, 'failed'],
+  ])('%s is no order', async (_name, arrange, message, kind) => {
     arrange();
-    await expect(createGatewayOrder(100)).resolves.toEqual({ ok: false, message });
+    await expect(createGatewayOrder(100)).resolves.toEqual({ kind, message });
   });
 });
 

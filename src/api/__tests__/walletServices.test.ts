@@ -3,23 +3,24 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../client';
 import {
-  EMPTY_WALLET_SUMMARY,
   getLedger,
   getPaymentMethods,
   getWalletBalance,
   getWithdrawalMinimum,
   hasPendingRedemption,
-  readAmount,
   redeemCreditCoupon,
   reportUpiTransfer,
   requestRedemption,
-  summaryBalance,
-  toWalletSummary,
   transactionStatus,
   walletSummary,
 } from '../walletServices';
+import { readAmount, readLedgerBalance } from '../decoders';
 
-jest.mock('../../navigation/navigationService', () => ({ dispatchCall: jest.fn(), navigateRoute: jest.fn() }));
+const FAILED = { kind: 'failed' };
+const ok = (value: unknown) => ({ kind: 'ok', value });
+const DONE = ok(undefined);
+
+jest.mock('../../services/navigationService', () => ({ dispatchCall: jest.fn(), navigateRoute: jest.fn() }));
 
 const mock = new MockAdapter(httpClient);
 const fetchState = NetInfo.fetch as jest.Mock;
@@ -83,37 +84,32 @@ describe('what each call sends', () => {
 });
 
 describe('ledger summary', () => {
-  it.each<[unknown, string | 0]>([
+  it.each<[unknown, string | null]>([
     [{ currentBalance: 12.5 }, '12.50'],
     [{ currentBalance: 0 }, '0.00'],
     [{ currentBalance: 4210 }, '4210.00'],
     [{ currentBalance: '99.999' }, '100.00'],
     [{ currentBalance: -3 }, '-3.00'],
-    [{ currentBalance: null }, 0],
-    [{ currentBalance: 'abc' }, 0],
-    [{ currentBalance: '' }, 0],
-    [{ currentBalance: Infinity }, 0],
-    [{}, 0],
-    [[], 0],
-    [null, 0],
+    [{ currentBalance: null }, null],
+    [{ currentBalance: 'abc' }, null],
+    [{ currentBalance: '' }, null],
+    [{ currentBalance: Infinity }, null],
+    [{}, null],
+    [[], null],
+    [null, null],
   ])('%j reads as balance %j', (body, balance) => {
-    expect(toWalletSummary(body).balance).toBe(balance);
-    expect(toWalletSummary(body).known).toBe(balance !== 0);
+    expect(readLedgerBalance(body)).toBe(balance);
   });
 
-  it('reads the answer, and every failure as the empty summary', async () => {
+  it('reads the answer; every failure, and an answer without a balance, is a failure', async () => {
     mock.onGet('/ledger/summary').replyOnce(200, { currentBalance: 1500, totalMoneyAdded: 3, rewardCredits: 1 });
-    expect(await walletSummary()).toEqual({ balance: '1500.00', known: true });
-    for (const [name, arrange] of failures) {
+    expect(await walletSummary()).toEqual(ok('1500.00'));
+    const cases: [string, () => void][] = [['no balance', () => mock.onAny().reply(200, { currentBalance: 'abc' })], ...failures];
+    for (const [name, arrange] of cases) {
       mock.reset();
       arrange();
-      expect([name, await walletSummary()]).toEqual([name, EMPTY_WALLET_SUMMARY]);
+      expect([name, await walletSummary()]).toEqual([name, FAILED]);
     }
-  });
-
-  it('gives the balance back as a number', () => {
-    expect(summaryBalance({ balance: '1500.50', known: true })).toBe(1500.5);
-    expect(summaryBalance(EMPTY_WALLET_SUMMARY)).toBe(0);
   });
 });
 
@@ -122,11 +118,11 @@ describe('lists', () => {
   const entry = { _id: 'l1', type: 'credit', amount: 5 };
 
   it('payment methods: only a bare list of records counts', async () => {
-    const cases: [string, () => void, unknown[]][] = [
-      ['a bare list', () => mock.onAny().reply(200, [method, null, 'x', method]), [method, method]],
-      ['a page', () => mock.onAny().reply(200, { total: 1, data: [method] }), []],
-      ['null', () => mock.onAny().reply(200, null), []],
-      ...failures.map(([name, arrange]): [string, () => void, unknown[]] => [name, arrange, []]),
+    const cases: [string, () => void, unknown][] = [
+      ['a bare list', () => mock.onAny().reply(200, [method, null, 'x', method]), ok([method, method])],
+      ['a page', () => mock.onAny().reply(200, { total: 1, data: [method] }), ok([])],
+      ['null', () => mock.onAny().reply(200, null), ok([])],
+      ...failures.map(([name, arrange]): [string, () => void, unknown] => [name, arrange, FAILED]),
     ];
     for (const [name, arrange, expected] of cases) {
       mock.reset();
@@ -135,13 +131,13 @@ describe('lists', () => {
     }
   });
 
-  it('ledger: the records of data, in the answer\'s order; null for an answer that tells nothing of the ledger', async () => {
-    const cases: [string, () => void, unknown[] | null][] = [
-      ['a page', () => mock.onAny().reply(200, { total: 2, data: [entry, 7, { ...entry, _id: 'l2' }] }), [entry, { ...entry, _id: 'l2' }]],
-      ['an empty page', () => mock.onAny().reply(200, { total: 0, data: [] }), []],
-      ['data not a list', () => mock.onAny().reply(200, { data: { 0: entry } }), null],
-      ['a bare list', () => mock.onAny().reply(200, [entry]), null],
-      ...failures.map(([name, arrange]): [string, () => void, null] => [name, arrange, null]),
+  it('ledger: the records of data, in the answer\'s order; a failure for an answer that tells nothing of the ledger', async () => {
+    const cases: [string, () => void, unknown][] = [
+      ['a page', () => mock.onAny().reply(200, { total: 2, data: [entry, 7, { ...entry, _id: 'l2' }] }), ok([entry, { ...entry, _id: 'l2' }])],
+      ['an empty page', () => mock.onAny().reply(200, { total: 0, data: [] }), ok([])],
+      ['data not a list', () => mock.onAny().reply(200, { data: { 0: entry } }), FAILED],
+      ['a bare list', () => mock.onAny().reply(200, [entry]), FAILED],
+      ...failures.map(([name, arrange]): [string, () => void, unknown] => [name, arrange, FAILED]),
     ];
     for (const [name, arrange, expected] of cases) {
       mock.reset();
@@ -160,14 +156,14 @@ describe('transactionStatus', () => {
     ['no data', {}, undefined],
   ])('%s', async (_name, body, expected) => {
     mock.onGet(/\/transaction/).reply(200, body);
-    expect(await transactionStatus('order_1')).toBe(expected);
+    expect(await transactionStatus('order_1')).toEqual(ok(expected));
   });
 
   it('a failed call confirms nothing', async () => {
     for (const [name, arrange] of failures) {
       mock.reset();
       arrange();
-      expect([name, await transactionStatus('order_1')]).toEqual([name, undefined]);
+      expect([name, await transactionStatus('order_1')]).toEqual([name, FAILED]);
     }
   });
 });
@@ -177,11 +173,12 @@ describe('submissions', () => {
 
   it('a transfer report is done on 200/201 only', async () => {
     const cases: [string, () => void, unknown][] = [
-      ['200', () => mock.onAny().reply(200, { message: 'Submitted' }), { ok: true }],
-      ['201', () => mock.onAny().reply(201, {}), { ok: true }],
-      ['400 with a message', () => mock.onAny().reply(400, { message: 'This UTR has already been reported' }), { ok: false, message: 'This UTR has already been reported' }],
-      ['500 without one', () => mock.onAny().reply(500, {}), { ok: false, message: 'Something went wrong' }],
-      ['offline', goOffline, { ok: false, message: 'Something went wrong' }],
+      ['200', () => mock.onAny().reply(200, { message: 'Submitted' }), DONE],
+      ['201', () => mock.onAny().reply(201, {}), DONE],
+      ['400 with a message', () => mock.onAny().reply(400, { message: 'This UTR has already been reported' }), { kind: 'failed', message: 'This UTR has already been reported' }],
+      ['409 with a message', () => mock.onAny().reply(409, { message: 'This UTR has already been reported' }), { kind: 'refused', message: 'This UTR has already been reported' }],
+      ['500 without one', () => mock.onAny().reply(500, {}), { kind: 'failed', message: 'Something went wrong' }],
+      ['offline', goOffline, { kind: 'failed', message: 'Something went wrong' }],
     ];
     for (const [name, arrange, expected] of cases) {
       mock.reset();
@@ -191,13 +188,14 @@ describe('submissions', () => {
   });
 
   it.each<[string, 'coupon' | 'request', number, unknown, unknown]>([
-    ['status true', 'coupon', 200, { status: true, message: '100 coins added' }, { ok: true }],
-    ['status "yes"', 'request', 200, { status: 'yes' }, { ok: true }],
-    ['200 with status false', 'coupon', 200, { status: false, message: 'Already used' }, { ok: false, message: 'Already used' }],
-    ['200 without status', 'request', 200, { message: 'Queued?' }, { ok: false, message: 'Queued?' }],
-    ['200 with status 0 and an empty message', 'coupon', 200, { status: 0, message: '' }, { ok: false, message: 'Invalid coupon code' }],
-    ['400 refusal', 'request', 400, { status: false, message: 'You already have a withdrawal request under review' }, { ok: false, message: 'You already have a withdrawal request under review' }],
-    ['500 without a message', 'request', 500, {}, { ok: false, message: 'Invalid request' }],
+    ['status true', 'coupon', 200, { status: true, message: '100 coins added' }, DONE],
+    ['status "yes"', 'request', 200, { status: 'yes' }, DONE],
+    ['200 with status false', 'coupon', 200, { status: false, message: 'Already used' }, { kind: 'refused', message: 'Already used' }],
+    ['200 without status', 'request', 200, { message: 'Queued?' }, { kind: 'refused', message: 'Queued?' }],
+    ['200 with status 0 and an empty message', 'coupon', 200, { status: 0, message: '' }, { kind: 'refused', message: 'Invalid coupon code' }],
+    ['400 refusal', 'request', 400, { status: false, message: 'You already have a withdrawal request under review' }, { kind: 'failed', message: 'You already have a withdrawal request under review' }],
+    ['422 refusal', 'request', 422, { message: 'Amount below the minimum' }, { kind: 'refused', message: 'Amount below the minimum' }],
+    ['500 without a message', 'request', 500, {}, { kind: 'failed', message: 'Invalid request' }],
   ])('%s (%s)', async (_name, call, status, body, expected) => {
     mock.onAny().reply(status, body);
     const outcome = call === 'coupon' ? await redeemCreditCoupon('C') : await requestRedemption({ type: 'UPI', amount: 100, accountDetails: 'a@bk', accountHolderName: '' });
@@ -205,32 +203,32 @@ describe('submissions', () => {
   });
 
   // Only the server's own refusal may call a code invalid: the player would throw a good code away.
-  it.each<[string, () => void, string]>([
-    ['a refusal of 200 with status false and no message', () => mock.onAny().reply(200, { status: false }), 'Invalid coupon code'],
-    ['a refusal of 200 without any status', () => mock.onAny().reply(200, {}), 'Invalid coupon code'],
-    ['a refusal of 404 without a message', () => mock.onAny().reply(404, {}), 'Invalid coupon code'],
-    ['a refusal of 422 without a message', () => mock.onAny().reply(422, { error: {} }), 'Invalid coupon code'],
-    ['a refusal of 400 with its message', () => mock.onAny().reply(400, { message: 'Coupon expired' }), 'Coupon expired'],
-    ['a 429 with a message of its own', () => mock.onAny().reply(429, { message: 'Too many tries, wait a minute' }), 'Too many tries, wait a minute'],
-    ['a 502 page of HTML', () => mock.onAny().reply(502, '<html><body>Bad gateway</body></html>'), 'Something went wrong'],
-    ['a 500 with status true in the body', () => mock.onAny().reply(500, { status: true }), 'Something went wrong'],
-    ['a 204 without a body', () => mock.onAny().reply(204), 'Something went wrong'],
-    ['a 429 without a message', () => mock.onAny().reply(429, {}), 'Something went wrong'],
-    ['a 400 without a message', () => mock.onAny().reply(400, {}), 'Something went wrong'],
-    ['a 200 that is no record', () => mock.onAny().reply(200, [{ status: true }]), 'Something went wrong'],
-    ['a 200 of text', () => mock.onAny().reply(200, 'ok'), 'Something went wrong'],
-    ['a time-out', () => mock.onAny().timeout(), 'Something went wrong'],
-    ['a network failure', () => mock.onAny().networkError(), 'Something went wrong'],
-    ['offline', goOffline, 'Something went wrong'],
-  ])('a coupon code answered by %s reads %p', async (_name, arrange, message) => {
+  it.each<[string, () => void, string, 'refused' | 'failed']>([
+    ['a refusal of 200 with status false and no message', () => mock.onAny().reply(200, { status: false }), 'Invalid coupon code', 'refused'],
+    ['a refusal of 200 without any status', () => mock.onAny().reply(200, {}), 'Invalid coupon code', 'refused'],
+    ['a refusal of 404 without a message', () => mock.onAny().reply(404, {}), 'Invalid coupon code', 'refused'],
+    ['a refusal of 422 without a message', () => mock.onAny().reply(422, { error: {} }), 'Invalid coupon code', 'refused'],
+    ['a refusal of 400 with its message', () => mock.onAny().reply(400, { message: 'Coupon expired' }), 'Coupon expired', 'failed'],
+    ['a 429 with a message of its own', () => mock.onAny().reply(429, { message: 'Too many tries, wait a minute' }), 'Too many tries, wait a minute', 'failed'],
+    ['a 502 page of HTML', () => mock.onAny().reply(502, '<html><body>Bad gateway</body></html>'), 'Something went wrong', 'failed'],
+    ['a 500 with status true in the body', () => mock.onAny().reply(500, { status: true }), 'Something went wrong', 'failed'],
+    ['a 204 without a body', () => mock.onAny().reply(204), 'Something went wrong', 'failed'],
+    ['a 429 without a message', () => mock.onAny().reply(429, {}), 'Something went wrong', 'failed'],
+    ['a 400 without a message', () => mock.onAny().reply(400, {}), 'Something went wrong', 'failed'],
+    ['a 200 that is no record', () => mock.onAny().reply(200, [{ status: true }]), 'Something went wrong', 'failed'],
+    ['a 200 of text', () => mock.onAny().reply(200, 'ok'), 'Something went wrong', 'failed'],
+    ['a time-out', () => mock.onAny().timeout(), 'Something went wrong', 'failed'],
+    ['a network failure', () => mock.onAny().networkError(), 'Something went wrong', 'failed'],
+    ['offline', goOffline, 'Something went wrong', 'failed'],
+  ])('a coupon code answered by %s reads %p', async (_name, arrange, message, kind) => {
     arrange();
-    expect(await redeemCreditCoupon('LUMORA100')).toEqual({ ok: false, message });
+    expect(await redeemCreditCoupon('LUMORA100')).toEqual({ kind, message });
   });
 
   it('offline: the request gets its fallback text and nothing is sent', async () => {
     goOffline();
     expect(await requestRedemption({ type: 'UPI', amount: 100, accountDetails: 'a@bk', accountHolderName: '' })).toEqual({
-      ok: false,
+      kind: 'failed',
       message: 'Invalid request',
     });
     expect(mock.history.post).toHaveLength(0);
@@ -240,12 +238,12 @@ describe('submissions', () => {
 describe('withdrawal look-ups', () => {
   it('wallet balance: failed calls say so, an answer without a balance is an unknown balance', async () => {
     const cases: [string, () => void, unknown][] = [
-      ['a balance', () => mock.onAny().reply(200, { total: 1, data: [{ balance: 4210 }, { balance: 1 }] }), { answered: true, balance: 4210 }],
-      ['a numeric text', () => mock.onAny().reply(200, { data: [{ balance: '50.5' }] }), { answered: true, balance: 50.5 }],
-      ['no record', () => mock.onAny().reply(200, { total: 0, data: [] }), { answered: true, balance: null }],
-      ['a balance that is no number', () => mock.onAny().reply(200, { data: [{ balance: 'lots' }] }), { answered: true, balance: null }],
-      ['no data list', () => mock.onAny().reply(200, { balance: 10 }), { answered: false }],
-      ...failures.map(([name, arrange]): [string, () => void, unknown] => [name, arrange, { answered: false }]),
+      ['a balance', () => mock.onAny().reply(200, { total: 1, data: [{ balance: 4210 }, { balance: 1 }] }), ok(4210)],
+      ['a numeric text', () => mock.onAny().reply(200, { data: [{ balance: '50.5' }] }), ok(50.5)],
+      ['no record', () => mock.onAny().reply(200, { total: 0, data: [] }), ok(null)],
+      ['a balance that is no number', () => mock.onAny().reply(200, { data: [{ balance: 'lots' }] }), ok(null)],
+      ['no data list', () => mock.onAny().reply(200, { balance: 10 }), FAILED],
+      ...failures.map(([name, arrange]): [string, () => void, unknown] => [name, arrange, FAILED]),
     ];
     for (const [name, arrange, expected] of cases) {
       mock.reset();
@@ -254,13 +252,14 @@ describe('withdrawal look-ups', () => {
     }
   });
 
-  it('minimum: the threshold, or 0', async () => {
-    const cases: [string, () => void, number][] = [
-      ['a threshold', () => mock.onAny().reply(200, { androidVersion: '1.0.0', withdrawalThreshold: 1500 }), 1500],
-      ['missing', () => mock.onAny().reply(200, { androidVersion: '1.0.0' }), 0],
-      ['negative', () => mock.onAny().reply(200, { withdrawalThreshold: -10 }), 0],
-      ['no number', () => mock.onAny().reply(200, { withdrawalThreshold: 'many' }), 0],
-      ...failures.map(([name, arrange]): [string, () => void, number] => [name, arrange, 0]),
+  it('minimum: the threshold, or 0; a failed call is a failure', async () => {
+    const cases: [string, () => void, unknown][] = [
+      ['a threshold', () => mock.onAny().reply(200, { androidVersion: '1.0.0', withdrawalThreshold: 1500 }), ok(1500)],
+      ['missing', () => mock.onAny().reply(200, { androidVersion: '1.0.0' }), ok(0)],
+      ['negative', () => mock.onAny().reply(200, { withdrawalThreshold: -10 }), ok(0)],
+      ['no number', () => mock.onAny().reply(200, { withdrawalThreshold: 'many' }), ok(0)],
+      ['no record', () => mock.onAny().reply(200, [1500]), FAILED],
+      ...failures.map(([name, arrange]): [string, () => void, unknown] => [name, arrange, FAILED]),
     ];
     for (const [name, arrange, expected] of cases) {
       mock.reset();
@@ -270,19 +269,19 @@ describe('withdrawal look-ups', () => {
   });
 
   it('pending: a request the answer lists, or without a list a whole positive total', async () => {
-    const cases: [string, () => void, boolean][] = [
-      ['one open', () => mock.onAny().reply(200, { total: 1, data: [{}] }), true],
-      ['none', () => mock.onAny().reply(200, { total: 0, data: [] }), false],
-      ['one listed without a total', () => mock.onAny().reply(200, { data: [{}] }), true],
-      ['a total alone', () => mock.onAny().reply(200, { total: 2 }), true],
-      ['a total as text alone', () => mock.onAny().reply(200, { total: '1' }), true],
-      ['"NaN" with an empty list', () => mock.onAny().reply(200, { total: 'NaN', data: [] }), false],
-      ['a negative total with an empty list', () => mock.onAny().reply(200, { total: -3, data: [] }), false],
-      ['a huge total with an empty list', () => mock.onAny().reply(200, { total: 1e308, data: [] }), false],
-      ['a huge total alone', () => mock.onAny().reply(200, { total: 1e308 }), false],
-      ['a fractional total alone', () => mock.onAny().reply(200, { total: 0.5 }), false],
-      ['a list of no records', () => mock.onAny().reply(200, { total: 1, data: [null, 'x'] }), false],
-      ...failures.map(([name, arrange]): [string, () => void, boolean] => [name, arrange, false]),
+    const cases: [string, () => void, unknown][] = [
+      ['one open', () => mock.onAny().reply(200, { total: 1, data: [{}] }), ok(true)],
+      ['none', () => mock.onAny().reply(200, { total: 0, data: [] }), ok(false)],
+      ['one listed without a total', () => mock.onAny().reply(200, { data: [{}] }), ok(true)],
+      ['a total alone', () => mock.onAny().reply(200, { total: 2 }), ok(true)],
+      ['a total as text alone', () => mock.onAny().reply(200, { total: '1' }), ok(true)],
+      ['"NaN" with an empty list', () => mock.onAny().reply(200, { total: 'NaN', data: [] }), ok(false)],
+      ['a negative total with an empty list', () => mock.onAny().reply(200, { total: -3, data: [] }), ok(false)],
+      ['a huge total with an empty list', () => mock.onAny().reply(200, { total: 1e308, data: [] }), ok(false)],
+      ['a huge total alone', () => mock.onAny().reply(200, { total: 1e308 }), ok(false)],
+      ['a fractional total alone', () => mock.onAny().reply(200, { total: 0.5 }), ok(false)],
+      ['a list of no records', () => mock.onAny().reply(200, { total: 1, data: [null, 'x'] }), ok(false)],
+      ...failures.map(([name, arrange]): [string, () => void, unknown] => [name, arrange, FAILED]),
     ];
     for (const [name, arrange, expected] of cases) {
       mock.reset();

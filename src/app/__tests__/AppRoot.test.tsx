@@ -4,16 +4,16 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../api/client';
 import { ContextStore } from '../../api/ContextStore';
-import { FCMTokenStore } from '../../utils/FCMTokenStore';
-import { UToast } from '../../utils/UToast';
-import { subscribeForegroundVibration } from '../../utils/foregroundVibration';
+import { FCMTokenStore } from '../../services/FCMTokenStore';
+import { UToast } from '../../services/UToast';
+import { subscribeForegroundVibration } from '../../services/foregroundVibration';
 import { AppRoot } from '../AppRoot';
 
 // What the root's start actions saw, in the order they ran.
 const mockStartOrder: string[] = [];
 const mockUnsubscribe = jest.fn(() => mockStartOrder.push('vibration released'));
 
-jest.mock('../../utils/FCMTokenStore', () => ({
+jest.mock('../../services/FCMTokenStore', () => ({
   FCMTokenStore: {
     notificationConfig: jest.fn(async () => {
       const { ContextStore: slot } = jest.requireActual<typeof import('../../api/ContextStore')>('../../api/ContextStore');
@@ -21,7 +21,7 @@ jest.mock('../../utils/FCMTokenStore', () => ({
     }),
   },
 }));
-jest.mock('../../utils/foregroundVibration', () => ({
+jest.mock('../../services/foregroundVibration', () => ({
   subscribeForegroundVibration: jest.fn(() => {
     mockStartOrder.push('vibration subscribed');
     return mockUnsubscribe;

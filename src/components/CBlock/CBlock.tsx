@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { strings } from '../../constants';
-import { widthPercent } from '../../utils/screenSize';
+import { widthPercent } from '../../constants/screenSize';
 import { CForwardButton } from '../CForwardButton/CForwardButton';
 import { CImage } from '../CImage/CImage';
 import { CSheetClose } from '../CSheetClose/CSheetClose';

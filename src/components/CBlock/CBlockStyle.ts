@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { bottomSpace, heightPercent, widthPercent } from '../../utils/screenSize';
+import { bottomSpace, heightPercent, widthPercent } from '../../constants/screenSize';
 import type { ThemeColors, ThemeFonts } from '../hooks/useStyles';
 
 export default function CBlockStyle(colors: ThemeColors, fonts: ThemeFonts) {

@@ -2,7 +2,7 @@ import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle }
 import { TouchableOpacity, View } from 'react-native';
 
 import { buttonSize } from '../../constants';
-import { heightPercent } from '../../utils/screenSize';
+import { heightPercent } from '../../constants/screenSize';
 import { CImage } from '../CImage/CImage';
 import { CText } from '../CText/CText';
 import { useStyles } from '../hooks/useStyles';

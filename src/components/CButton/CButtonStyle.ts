@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { heightPercent, sizeClassValue, widthPercent } from '../../utils/screenSize';
+import { heightPercent, sizeClassValue, widthPercent } from '../../constants/screenSize';
 import type { ThemeColors, ThemeFonts } from '../hooks/useStyles';
 
 export default function styles(colors: ThemeColors, fonts: ThemeFonts) {

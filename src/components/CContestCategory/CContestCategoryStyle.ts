@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { heightPercent, widthPercent } from '../../utils/screenSize';
+import { heightPercent, widthPercent } from '../../constants/screenSize';
 import type { ThemeColors, ThemeFonts } from '../hooks/useStyles';
 
 export default function CContestCategoryStyle(colors: ThemeColors, fonts: ThemeFonts) {

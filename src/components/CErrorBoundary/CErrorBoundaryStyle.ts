@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { heightPercent, scaleFont, widthPercent } from '../../utils/screenSize';
+import { heightPercent, scaleFont, widthPercent } from '../../constants/screenSize';
 import type { ThemeColors, ThemeFonts } from '../hooks/useStyles';
 
 export default function CErrorBoundaryStyle(colors: ThemeColors, fonts: ThemeFonts) {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, deviceInfo, fonts } from '../../constants';
-import { heightPercent, widthPercent } from '../../utils/screenSize';
+import { heightPercent, widthPercent } from '../../constants/screenSize';
 
 const { DEVICE_WIDTH, DEVICE_HEIGHT } = deviceInfo;
 

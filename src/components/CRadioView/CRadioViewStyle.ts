@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { heightPercent, widthPercent } from '../../utils/screenSize';
+import { heightPercent, widthPercent } from '../../constants/screenSize';
 
 // Fixed sheet, built once.
 export const CRadioViewStyle = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { widthPercent } from '../../utils/screenSize';
+import { widthPercent } from '../../constants/screenSize';
 
 export default function styles() {
   return StyleSheet.create({

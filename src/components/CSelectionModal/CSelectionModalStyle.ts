@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { deviceInfo } from '../../constants';
-import { bottomSpace, heightPercent, widthPercent } from '../../utils/screenSize';
+import { bottomSpace, heightPercent, widthPercent } from '../../constants/screenSize';
 import type { ThemeColors } from '../hooks/useStyles';
 import { panelLook } from './panelLook';
 

@@ -2,7 +2,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../../constants';
-import { heightPercent } from '../../utils/screenSize';
+import { heightPercent } from '../../constants/screenSize';
 import { CImage } from '../CImage/CImage';
 import { MIN_TOUCH } from '../styles/touchTarget';
 

@@ -5,10 +5,10 @@ import { useLayoutEffect } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../state/hooks';
 import { routeName } from '../../constants';
 import { pictureUrl } from '../../utils/pictureUrl';
-import { heightPercent } from '../../utils/screenSize';
+import { heightPercent } from '../../constants/screenSize';
 import { CImage } from '../CImage/CImage';
 import { CText } from '../CText/CText';
 import { useStyles } from '../hooks/useStyles';

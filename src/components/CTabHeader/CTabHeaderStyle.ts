@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { heightPercent, widthPercent } from '../../utils/screenSize';
+import { heightPercent, widthPercent } from '../../constants/screenSize';
 import type { ThemeColors, ThemeFonts } from '../hooks/useStyles';
 
 // The coin pill's own dark capsule, a shade above the black screens.

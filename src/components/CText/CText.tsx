@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
@@ -18,6 +19,8 @@ export interface CTextProps {
   containerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
+  /** Runs drawn after the title inside the same text (`CTextRun`s): a link, a figure in another colour. */
+  children?: ReactNode;
 }
 
 /** One run of text; pressable, without press feedback, when it is given an action. */
@@ -33,6 +36,7 @@ export function CText({
   containerStyle,
   disabled = false,
   testID,
+  children,
 }: CTextProps) {
   const { styles: sheet } = useStyles(styles);
   // Zero, empty and absent values all take the defaults of the sheet.
@@ -41,7 +45,17 @@ export function CText({
   if (textColor) look.color = textColor;
   if (textFamily) look.fontFamily = textFamily;
   if (lineHeight !== undefined) look.lineHeight = lineHeight;
-  const text = title === null || title === undefined ? '' : String(title);
+  const words = title === null || title === undefined ? '' : String(title);
+  // Plain text stays one string child: only a text with runs holds more.
+  const text =
+    children === undefined ? (
+      words
+    ) : (
+      <>
+        {words}
+        {children}
+      </>
+    );
 
   if (!onPress) {
     return (

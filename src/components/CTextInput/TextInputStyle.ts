@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { heightPercent, sizeClassValue, widthPercent } from '../../utils/screenSize';
+import { heightPercent, sizeClassValue, widthPercent } from '../../constants/screenSize';
 import type { ThemeColors, ThemeFonts } from '../hooks/useStyles';
 import { INPUT_TEXT_SHIFT } from '../platformLook';
 import { CommonStyle } from '../styles';

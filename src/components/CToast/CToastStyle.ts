@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { heightPercent } from '../../utils/screenSize';
+import { heightPercent } from '../../constants/screenSize';
 import type { ThemeColors, ThemeFonts } from '../hooks/useStyles';
 
 export default function TouchableDropDownStyle(colors: ThemeColors, fonts: ThemeFonts) {

@@ -2,7 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { Text, View } from 'react-native';
 
 import { strings } from '../../constants';
-import { configureConnectivity } from '../../utils/connectivity';
+import { configureConnectivity } from '../../api/connectivity';
 import { useStyles } from '../hooks/useStyles';
 import ConnectionLostStyle from './ConnectionLostStyle';
 

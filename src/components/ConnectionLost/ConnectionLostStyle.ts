@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { heightPercent, statusBarHeight, widthPercent } from '../../utils/screenSize';
+import { heightPercent, statusBarHeight, widthPercent } from '../../constants/screenSize';
 import type { ThemeColors, ThemeFonts } from '../hooks/useStyles';
 import { ANDROID_LOOK } from '../platformLook';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ModalProps } from 'react-native';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { frameSize } from '../../utils/webFrame';
+import { frameSize } from '../../constants/webFrame';
 
 // Windows still sliding in, newest last: the browser's modal takes Escape only once it has shown.
 const opening: (() => void)[] = [];

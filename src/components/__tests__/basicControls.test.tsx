@@ -3,8 +3,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { buttonSize, colors, fonts, images } from '../../constants';
-import { heightPercent, sizeClassValue, widthPercent } from '../../utils/screenSize';
-import { CButton, CForwardButton, CImage, CLoader, CRadioView, CText, CTextWithSubText } from '..';
+import { heightPercent, sizeClassValue, widthPercent } from '../../constants/screenSize';
+import { CButton, CForwardButton, CImage, CLoader, CRadioView, CText, CTextRun, CTextWithSubText } from '..';
 
 function style(node: ReactTestInstance) {
   return StyleSheet.flatten(node.props.style) ?? {};
@@ -51,6 +51,25 @@ describe('CText', () => {
     render(<CText title="Off" disabled />);
     expect(drawnOpacity(screen.getByText('Off'))).toBe(0.7);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('draws its runs after the title in one text; a run keeps the look around it but for its own style, and one with an action is a link', () => {
+    const onPress = jest.fn();
+    render(
+      <CText title="Read the " textStyle={{ fontSize: fonts.FONT_10 }} testID="line">
+        <CTextRun textStyle={{ color: colors.YELLOW }} onPress={onPress}>
+          terms
+        </CTextRun>
+        <CTextRun> today</CTextRun>
+      </CText>,
+    );
+    expect(screen.getByTestId('line')).toHaveTextContent('Read the terms today');
+    const link = screen.getByRole('link');
+    // No look of its own beyond the colour: the size and face come from the text it sits in.
+    expect(style(link)).toEqual({ color: colors.YELLOW });
+    fireEvent.press(link);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('link')).toHaveLength(1);
   });
 });
 

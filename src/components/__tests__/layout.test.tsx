@@ -2,9 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { urls } from '../../api/settings';
+import { urls } from '../../constants/settings';
 import { colors, images } from '../../constants';
-import { heightPercent } from '../../utils/screenSize';
+import { heightPercent } from '../../constants/screenSize';
 import { CLayout } from '..';
 import { refreshWalletBalance } from '../hooks/useWalletBalance';
 import type { CLayoutProps } from '../CLayout/CLayout';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { CategoryRecord } from '../../api/models';
 import { colors, images } from '../../constants';
-import { widthPercent } from '../../utils/screenSize';
+import { widthPercent } from '../../constants/screenSize';
 import { CContestCategory, CImageWithSubText, CMenu, CRowButtons, CToast, CTouchableText } from '..';
 
 const pictureOf = (testID: string) =>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { colors, fonts, images } from '../../constants';
-import { heightPercent } from '../../utils/screenSize';
+import { heightPercent } from '../../constants/screenSize';
 import { useStyles } from '../hooks';
 import { CommonStyle, TabStyle } from '../styles';
 import { addOpacity } from '../styles/addOpacity';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { colors, images } from '../../constants';
-import { heightPercent } from '../../utils/screenSize';
+import { heightPercent } from '../../constants/screenSize';
 import { COtpView, CSearchInput, CTextInput } from '..';
 import type { COtpHandle } from '../COtpInput/COtpInput';
 import { addOpacity } from '../styles/addOpacity';

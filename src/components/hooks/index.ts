@@ -1,4 +1,5 @@
 export * from './useStyles';
 export * from './AlertContext';
 export * from './useWalletBalance';
-export * from './useWhileMounted';
+export * from './useMounted';
+export * from './useFocusLoad';

@@ -19,12 +19,12 @@ const displays = new Set<(text: string) => void>();
  */
 export async function refreshWalletBalance(): Promise<string | undefined> {
   const answer = await getWalletBalance();
-  if (!answer.answered) {
+  if (answer.kind !== 'ok') {
     UAppLog.error('wallet balance: no readable answer');
     return undefined;
   }
   // A balance that is not a finite number (null, a list, an object) shows the zero amount.
-  const text = formatAmount(answer.balance ?? undefined, false);
+  const text = formatAmount(answer.value ?? undefined, false);
   for (const show of displays) show(text);
   return text;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { hasHomeIndicator, heightPercent, widthPercent } from '../../utils/screenSize';
+import { hasHomeIndicator, heightPercent, widthPercent } from '../../constants/screenSize';
 import type { ThemeColors, ThemeFonts } from '../hooks/useStyles';
 
 /**

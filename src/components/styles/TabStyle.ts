@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { heightPercent, sizeClassValue, widthPercent } from '../../utils/screenSize';
+import { heightPercent, sizeClassValue, widthPercent } from '../../constants/screenSize';
 import type { ThemeColors, ThemeFonts } from '../hooks/useStyles';
 
 /** The bottom tab bar's sheet; the tab bar takes it through `useStyles`. */

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { bottomSpace, heightPercent, widthPercent } from '../../utils/screenSize';
+import { bottomSpace, heightPercent, widthPercent } from '../../constants/screenSize';
 import type { ThemeColors } from '../hooks/useStyles';
 import { FORM_WIDTH_PERCENT } from './fieldStyles';
 

@@ -1,4 +1,4 @@
-import { heightPercent, widthPercent } from '../../utils/screenSize';
+import { heightPercent, widthPercent } from '../../constants/screenSize';
 
 /** Height over width of the full-width pictures that fill a sheet (the update prompt, the coupon pop-up). */
 export const SHEET_PICTURE_SHAPE = 1030 / 720;

@@ -33,7 +33,7 @@ function loadWith(os: typeof OuterReactNative.Platform.OS, window: Window): Load
     loaded = {
       deviceInfo: jest.requireActual<typeof import('../deviceInfo')>('../deviceInfo').deviceInfo,
       fonts: jest.requireActual<typeof import('../fonts')>('../fonts').fonts,
-      scaleFont: jest.requireActual<typeof import('../../utils/screenSize')>('../../utils/screenSize').scaleFont,
+      scaleFont: jest.requireActual<typeof import('../screenSize')>('../screenSize').scaleFont,
       resize: (next) => {
         outer.mockReturnValue(next);
         inner.mockReturnValue(next);

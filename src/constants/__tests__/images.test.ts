@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { images, toastIcons } from '../images';
+import { images } from '../images';
 
 const CONSTANTS_DIR = resolve(__dirname, '..');
 const SOURCE = readFileSync(join(CONSTANTS_DIR, 'images.ts'), 'utf8');
@@ -126,6 +126,5 @@ describe('images', () => {
   it.each(['success', 'error', 'info'] as const)('has the %s toast icon', (type) => {
     const file = join(IMAGES_ROOT, 'toast', `${type}.png`);
     expect(pictureInfo(file).format).toBe('png');
-    expect((toastIcons[type] as unknown as { testUri: string }).testUri.endsWith(`toast/${type}.png`)).toBe(true);
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { images } from '../../constants';
 import { MyTabBar } from '../MyTabBar';
-import { navigationRef, resetToHome } from '../navigationService';
+import { navigationRef, resetToHome } from '../../services/navigationService';
 import { quietBackendAndTimers, renderRouter } from '../../test/harness';
 
 const TABS = ['HomeStack', 'Contest', 'Wallet', 'Ranks', 'ProfileAccount'];

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { AppProviders } from '../../app/AppProviders';
 import { makeTestStore } from '../../test/makeStore';
 import { currentPath, PLAYER, renderApp } from '../../test/harness';
-import { navigationRef } from '../navigationService';
+import { navigationRef } from '../../services/navigationService';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../test/fakeSecureStore'));
 

@@ -22,7 +22,6 @@ export const walletTexts = {
   PAYMENT_DONE: 'Payment Successfully!',
   PAYMENT_DONE_LINE: 'Congratulations! Your payment is successfully processed and your wallet has been updated.',
   CLOSE: 'Close',
-  STILL_PROCESSING: 'Transaction processing. Amount will be credited soon.',
   REDEEM_TITLE: 'Wallet Redeem',
   REDEEM_LINE: 'Choose among the following methods in which you want to redeem your wallet cash.',
   WITHDRAW_TITLE: 'Withdraw Money',

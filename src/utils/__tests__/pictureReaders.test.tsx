@@ -3,7 +3,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { urls } from '../../api/settings';
+import { urls } from '../../constants/settings';
 import { BoardHeaderCard, BoardRowCard } from '../../screens/live/components/BoardPieces';
 import { buildCards } from '../../screens/contests/cards';
 import { bannerEntries } from '../../screens/contests/Home/homeData';

@@ -1,4 +1,4 @@
-import { urls } from '../../api/settings';
+import { urls } from '../../constants/settings';
 import { pictureUrl } from '../pictureUrl';
 
 const FILES = urls.S3_URL;

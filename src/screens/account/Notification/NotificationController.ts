@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { API, apiKeys, authEndPoints } from '../../../api';
 import type { PictureKey } from '../../../constants';
-import { useWhileMounted } from '../../../components/hooks';
+import { useMounted } from '../../../components/hooks';
+import { useGoBack } from '../../../navigation/goBack';
 
 export type Notice = {
   id: string;
@@ -55,13 +56,13 @@ export function useNotificationController() {
   const navigation = useNavigation();
   const [isLoading, setIsLoading] = useState(false);
   const fetched = useRef(false);
-  const alive = useWhileMounted();
+  const { whileMounted } = useMounted();
 
   const fetchNotifications = useCallback(async () => {
     setIsLoading(true);
-    await alive(API.WithTokenApi({ Method: apiKeys.METHOD_GET, EndPoint: authEndPoints.NOTIFICATiON }));
+    await whileMounted(API.WithTokenApi({ Method: apiKeys.METHOD_GET, EndPoint: authEndPoints.NOTIFICATiON }));
     setIsLoading(false);
-  }, [alive]);
+  }, [whileMounted]);
 
   useEffect(() => {
     // Once per opening, even if the effect is run twice in development.
@@ -70,9 +71,7 @@ export function useNotificationController() {
     void fetchNotifications();
   }, [fetchNotifications]);
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   return { navigation, isLoading, notifications: BUILT_IN_NOTICES, onBackPress };
 }

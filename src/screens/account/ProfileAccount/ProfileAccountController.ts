@@ -2,15 +2,17 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { API, apiKeys, authEndPoints, isRecord, urls } from '../../../api';
-import { clearUser } from '../../../app/store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { clearUser } from '../../../state/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { routeName, statics, type PictureKey } from '../../../constants';
 import { swallowBackKey, useBackKeyWhileFocused } from '../../../navigation/backKey';
-import { dispatchCall, UAsyncLocalStorage, UValidator } from '../../../utils';
-import { openUrl } from '../../../utils/openUrl';
+import { dispatchCall } from '../../../services/navigationService';
+import { UAsyncLocalStorage } from '../../../api/UAsyncLocalStorage';
+import { UValidator } from '../../../utils';
+import { openUrl } from '../../../services/openUrl';
 import { pictureUrl } from '../../../utils/pictureUrl';
-import { shareText } from '../../../utils/share';
-import { UToast } from '../../../utils/UToast';
+import { shareText } from '../../../services/share';
+import { UToast } from '../../../services/UToast';
 import { inviteMessage, profileTexts } from '../accountTexts';
 import { displayText, finiteNumber } from '../../../utils/serverText';
 

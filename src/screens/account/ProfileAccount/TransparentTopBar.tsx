@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { CImage } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { ProfileStyle } from './ProfileAccountStyle';
+import { useGoBack } from '../../../navigation/goBack';
 
 type Props = {
   showMenu?: boolean;
@@ -17,9 +17,7 @@ export function TransparentTopBar({ showMenu = true, onMenuPress }: Props) {
   const { styles, images } = useStyles(ProfileStyle);
 
   // On a tab this is the tab shown before, since the tab navigator keeps a history.
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const goBack = useGoBack(navigation);
 
   return (
     <View style={styles.topBar}>

@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { API, apiKeys, authEndPoints, messageOf, type PickedImage } from '../../../api';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import { statics, SupportRequestType, type SupportRequestName } from '../../../constants';
 import { UValidator } from '../../../utils';
-import { uploadOutcome, uploadPickedImage } from '../../../utils/uploadPickedImage';
-import { UToast } from '../../../utils/UToast';
+import { uploadOutcome, uploadPickedImage } from '../../../services/uploadPickedImage';
+import { UToast } from '../../../services/UToast';
 import { supportTexts } from '../accountTexts';
 import { displayText } from '../../../utils/serverText';
-import { useWhileMounted } from '../../../components/hooks';
+import { useMounted } from '../../../components/hooks';
+import { useGoBack } from '../../../navigation/goBack';
 
 export type SupportRequestKey = SupportRequestName;
 
@@ -70,7 +71,7 @@ export function useSupportController() {
   }));
   const [errors, setErrors] = useState<SupportErrors>({});
   const [isLoading, setIsLoading] = useState(false);
-  const alive = useWhileMounted();
+  const { whileMounted } = useMounted();
   const submitting = useRef(false);
 
   const handleChange = useCallback(<K extends SupportField>(fieldName: K, value: SupportForm[K]) => {
@@ -87,9 +88,7 @@ export function useSupportController() {
 
   const onPressCancel = useCallback(() => handleChange('imageData', undefined), [handleChange]);
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   const handleSubmit = useCallback(async () => {
     // One ticket per press: presses are ignored while it is sent and while the screen leaves.
@@ -100,7 +99,7 @@ export function useSupportController() {
 
     submitting.current = true;
     setIsLoading(true);
-    const upload = uploadOutcome(await alive(uploadPickedImage(form.imageData, 'support')));
+    const upload = uploadOutcome(await whileMounted(uploadPickedImage(form.imageData, 'support')));
     if (!upload.ok) {
       setIsLoading(false);
       submitting.current = false;
@@ -108,7 +107,7 @@ export function useSupportController() {
       return;
     }
 
-    const [body, status] = await alive(
+    const [body, status] = await whileMounted(
       API.WithoutToken({
         Method: apiKeys.METHOD_POST,
         EndPoint: authEndPoints.SUPPORT,
@@ -123,7 +122,7 @@ export function useSupportController() {
     }
     submitting.current = false;
     UToast.error(messageOf(body, statics.ERROR_MESSAGE));
-  }, [alive, form, onBackPress]);
+  }, [whileMounted, form, onBackPress]);
 
   return {
     navigation,

@@ -5,8 +5,8 @@ import { CFormScroll, CForwardButton, CImage, CLayout, CLoader, CText, CTextInpu
 import { useStyles } from '../../../components/hooks';
 import { CommonStyle } from '../../../components/styles';
 import { strings, SupportRequestType } from '../../../constants';
-import { chooseFile } from '../../../utils';
-import { UToast } from '../../../utils/UToast';
+import { chooseFile } from '../../../services/picker';
+import { UToast } from '../../../services/UToast';
 import { supportTexts } from '../accountTexts';
 import type { SupportControllerValue, SupportRequestKey } from './SupportController';
 import { SupportStyle } from './SupportStyle';

@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { getAllContest } from '../../../api/contestServices';
-import { buildCards, onlyCompleted, openCompletedCard, useMounted, type ContestCard } from '../cards';
+import { useFocusLoad } from '../../../components/hooks/useFocusLoad';
+import { buildCards, onlyCompleted, openCompletedCard, type ContestCard } from '../cards';
 
 export interface CompletedControllerRecord {
   isLoading: boolean;
@@ -13,22 +14,18 @@ export interface CompletedControllerRecord {
 
 export function useCompletedController(): CompletedControllerRecord {
   const navigation = useNavigation();
-  const isMounted = useMounted();
   const [isLoading, setIsLoading] = useState(false);
   const [contestsList, setContestsList] = useState<ContestCard[]>([]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const load = async () => {
-        setIsLoading(true);
-        const records = await getAllContest();
-        if (!isMounted()) return;
-        const cards = buildCards('completed', onlyCompleted(records));
-        if (cards) setContestsList(cards);
-        setIsLoading(false);
-      };
-      void load();
-    }, [isMounted]),
+  useFocusLoad(
+    useCallback(async () => {
+      setIsLoading(true);
+      return buildCards('completed', onlyCompleted(await getAllContest()));
+    }, []),
+    (cards) => {
+      if (cards) setContestsList(cards);
+      setIsLoading(false);
+    },
   );
 
   const onBackPress = useCallback(() => navigation.goBack(), [navigation]);

@@ -1,10 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { getAllContest, getLiveListService } from '../../../api/contestServices';
 import { contestType } from '../../../constants/enums';
 import { routeName } from '../../../constants/routeName';
-import { buildCards, notCompleted, useCardPress, useCountdownTick, useMounted, type ContestCard } from '../cards';
+import { useFocusLoad } from '../../../components/hooks/useFocusLoad';
+import { buildCards, notCompleted, useCardPress, useCountdownTick, type ContestCard } from '../cards';
 
 export const contestFilters = ['All', 'Target-Based', 'Time-Based'] as const;
 export type ContestFilter = (typeof contestFilters)[number];
@@ -27,7 +28,6 @@ export interface ContestControllerRecord {
 
 export function useContestController(): ContestControllerRecord {
   const navigation = useNavigation();
-  const isMounted = useMounted();
   const onPressCard = useCardPress();
   const [isLoading, setIsLoading] = useState(true);
   const [liveContests, setLiveContests] = useState<ContestCard[]>([]);
@@ -36,26 +36,20 @@ export function useContestController(): ContestControllerRecord {
 
   useCountdownTick(setContestsList);
 
-  const fetchLiveContests = useCallback(async () => {
-    const records = await getLiveListService();
-    const cards = buildCards('live', records);
-    if (isMounted() && cards) setLiveContests(cards);
-  }, [isMounted]);
+  useFocusLoad(
+    useCallback(async () => buildCards('live', await getLiveListService()), []),
+    (cards) => {
+      if (cards) setLiveContests(cards);
+    },
+  );
 
   // On this tab the "upcoming" load is the list of every contest that is not completed.
-  const fetchUpcomingContests = useCallback(async () => {
-    const records = await getAllContest();
-    if (!isMounted()) return;
-    const cards = buildCards('all', notCompleted(records));
-    if (cards) setContestsList(cards);
-    setIsLoading(false);
-  }, [isMounted]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchLiveContests();
-      void fetchUpcomingContests();
-    }, [fetchLiveContests, fetchUpcomingContests]),
+  useFocusLoad(
+    useCallback(async () => buildCards('all', notCompleted(await getAllContest())), []),
+    (cards) => {
+      if (cards) setContestsList(cards);
+      setIsLoading(false);
+    },
   );
 
   const onPressCompleted = useCallback(() => {

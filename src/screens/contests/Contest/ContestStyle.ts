@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks/useStyles';
-import { heightPercent, widthPercent } from '../../../utils/screenSize';
+import { heightPercent, widthPercent } from '../../../constants/screenSize';
 
 export default function ContestStyle(colors: ThemeColors, fonts: ThemeFonts) {
   return StyleSheet.create({

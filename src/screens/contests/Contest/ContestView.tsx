@@ -3,7 +3,7 @@ import { FlatList, ScrollView, TouchableOpacity, View, type ListRenderItem } fro
 import { CLayout, CText } from '../../../components';
 import { SkeletonLoading } from '../../../components/SkeletonLoading/SkeletonLoading';
 import { useStyles } from '../../../components/hooks/useStyles';
-import { heightPercent, widthPercent } from '../../../utils/screenSize';
+import { heightPercent, widthPercent } from '../../../constants/screenSize';
 import { AllContestCard, CardPlaceholder, LiveCard, allCardLayout, cardKey, type ContestCard } from '../cards';
 import { contestFilters, type ContestControllerRecord } from './ContestController';
 import ContestStyle from './ContestStyle';

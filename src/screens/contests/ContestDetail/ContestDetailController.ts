@@ -1,19 +1,22 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getContestDetailsService, getJoinViaCode } from '../../../api/contestServices';
 import type { CategoryRecord } from '../../../api/models';
 import { isRecord, messageOf } from '../../../api/types';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import type { CModalHandle } from '../../../components/CModal/CModal';
+import { useFocusLoad } from '../../../components/hooks/useFocusLoad';
+import { useMounted } from '../../../components/hooks/useMounted';
 import { routeName } from '../../../constants/routeName';
 import { statics } from '../../../constants/statics';
 import type { CommonParamList } from '../../../navigation/types';
-import { UToast } from '../../../utils/UToast';
+import { UToast } from '../../../services/UToast';
 import { detailStep } from '../entry/entrySteps';
 import { contestOf, listOf } from '../entry/records';
 import { hoursCountdown, useStartCountdown } from '../entry/startCountdown';
+import { useGoBack } from '../../../navigation/goBack';
 
 type Navigation = StackNavigationProp<CommonParamList, 'ContestDetail'>;
 
@@ -40,36 +43,25 @@ export function useContestDetailController() {
   const [joinedContestId, setJoinedContestId] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const modalRef = useRef<CModalHandle>(null);
-  const mounted = useRef(true);
-  const loads = useRef(0);
+  const { isMounted } = useMounted();
   // One press leads to one screen or one join: presses wait until the screen is back in focus.
   const leaving = useRef(false);
   const joining = useRef(false);
   // Counts the sheet's joins: a join still pending when the sheet closes is dropped with it.
   const joinRun = useRef(0);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fetchContestDetails = useCallback(async () => {
-    const load = ++loads.current;
-    const answer = await getContestDetailsService(contestId ?? '');
-    // Only the newest load is kept; an older answer arriving late changes nothing.
-    if (!mounted.current || load !== loads.current) return;
+  const loadDetails = useCallback(() => getContestDetailsService(contestId ?? ''), [contestId]);
+  const showDetails = useCallback((answer: unknown) => {
     setEventData(answer);
     setIsLoading(false);
-  }, [contestId]);
-
+  }, []);
   useFocusEffect(
     useCallback(() => {
       leaving.current = false;
-      void fetchContestDetails();
-    }, [fetchContestDetails]),
+    }, []),
   );
+  // Only the newest load is kept; an older answer arriving late changes nothing.
+  const fetchContestDetails = useFocusLoad(loadDetails, showDetails);
 
   const contest = contestOf(eventData);
   const countdown = useStartCountdown(contest.event_start_time, hoursCountdown);
@@ -139,13 +131,13 @@ export function useContestDetailController() {
     try {
       const answer = await getJoinViaCode(code);
       const joined = isRecord(answer) && typeof answer.contestId === 'string' ? answer.contestId : '';
-      if (!mounted.current || run !== joinRun.current) {
+      if (!isMounted() || run !== joinRun.current) {
         // The sheet was closed (or the screen left) while the join waited. A join that went through
         // still stands: the player is told, and an open screen re-reads the details to show the entry
         // and keeps the sheet in its joined state, so no second join is offered.
         if (joined !== '') {
           UToast.success(JOINED_BY_CODE);
-          if (mounted.current) {
+          if (isMounted()) {
             setJoinedContestId(joined);
             setTerms(false);
             void fetchContestDetails();
@@ -164,10 +156,10 @@ export function useContestDetailController() {
     } finally {
       if (run === joinRun.current) {
         joining.current = false;
-        if (mounted.current) setIsLoading(false);
+        if (isMounted()) setIsLoading(false);
       }
     }
-  }, [terms, joinedContestId, form.code, navigation, leaveFor, resetSheet, fetchContestDetails]);
+  }, [terms, joinedContestId, form.code, navigation, leaveFor, resetSheet, fetchContestDetails, isMounted]);
 
   /** The sheet closed: its pending join no longer holds the screen, and its late answer is ignored. */
   const dropPendingJoin = useCallback(() => {
@@ -184,9 +176,7 @@ export function useContestDetailController() {
     setTerms(true);
   }, [dropPendingJoin]);
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   return {
     navigation,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks/useStyles';
 import { FORM_WIDTH_PERCENT, sheetPanel } from '../../../components/styles';
-import { bottomSpace, heightPercent, widthPercent } from '../../../utils/screenSize';
+import { bottomSpace, heightPercent, widthPercent } from '../../../constants/screenSize';
 import { bottomBar } from '../entry/entryStyle';
 
 export function ContestDetailStyle(colors: ThemeColors, fonts: ThemeFonts) {

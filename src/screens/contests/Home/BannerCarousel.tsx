@@ -3,7 +3,7 @@ import { FlatList, TouchableOpacity, View, type ViewToken } from 'react-native';
 
 import { CImage } from '../../../components';
 import { useStyles } from '../../../components/hooks/useStyles';
-import { widthPercent } from '../../../utils/screenSize';
+import { widthPercent } from '../../../constants/screenSize';
 import type { BannerEntry } from './homeData';
 import HomeStyle from './HomeStyle';
 

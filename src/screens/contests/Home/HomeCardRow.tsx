@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { useStyles } from '../../../components/hooks/useStyles';
-import { widthPercent } from '../../../utils/screenSize';
+import { widthPercent } from '../../../constants/screenSize';
 import { cardKey, type ContestCard } from '../cards';
 import HomeStyle from './HomeStyle';
 

@@ -10,16 +10,17 @@ import {
   getWinnerList,
 } from '../../../api/contestServices';
 import type { LedgerEntry } from '../../../api/models';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import { strings } from '../../../constants';
 import { routeName } from '../../../constants/routeName';
 import { exitOnBackKey, installBackKeyHandler } from '../../../navigation/backKey';
-import { UAlert } from '../../../utils/UAlert';
-import { UToast } from '../../../utils/UToast';
-import { openUrl } from '../../../utils/openUrl';
+import { UAlert } from '../../../services/UAlert';
+import { UToast } from '../../../services/UToast';
+import { openUrl } from '../../../services/openUrl';
 import { readText } from '../../../utils/serverText';
-import { shareText } from '../../../utils/share';
-import { buildCards, reachesStart, TICK_MS, tickCountdowns, useCardPress, useMounted, type ContestCard } from '../cards';
+import { shareText } from '../../../services/share';
+import { useMounted } from '../../../components/hooks/useMounted';
+import { buildCards, reachesStart, TICK_MS, tickCountdowns, useCardPress, type ContestCard } from '../cards';
 import { bannerEntries, invitationMessage, SHARE_FAILED, winnersOf, type BannerEntry } from './homeData';
 
 export type HomeSection = 'ongoing' | 'live' | 'upcoming';
@@ -50,7 +51,7 @@ async function settle(work: () => Promise<void>): Promise<void> {
 
 export function useHomeController(): HomeControllerRecord {
   const navigation = useNavigation();
-  const isMounted = useMounted();
+  const { isMounted } = useMounted();
   const pressCard = useCardPress();
   const user = useAppSelector((state) => state.authentication.userData);
   const [isLoading, setIsLoading] = useState(true);

@@ -6,8 +6,8 @@ import { CLayout, CSearchInput, CText, CTextWithSubText } from '../../../compone
 import { SkeletonLoading } from '../../../components/SkeletonLoading/SkeletonLoading';
 import { useStyles } from '../../../components/hooks/useStyles';
 import { strings } from '../../../constants';
-import { AppUpdateChecker } from '../../../utils/AppUpdateChecker';
-import { heightPercent, widthPercent } from '../../../utils/screenSize';
+import { AppUpdateChecker } from '../../../components/AppUpdateChecker';
+import { heightPercent, widthPercent } from '../../../constants/screenSize';
 import { LiveCard, OngoingCard, UpcomingCard, cardKey, rowCardSpan, type ContestCard } from '../cards';
 import { BannerCarousel } from './BannerCarousel';
 import { HomeCardRow } from './HomeCardRow';

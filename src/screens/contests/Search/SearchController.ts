@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { getAllContest } from '../../../api/contestServices';
-import { buildCards, useCardPress, useCountdownTick, useMounted, type ContestCard } from '../cards';
+import { useFocusLoad } from '../../../components/hooks/useFocusLoad';
+import { buildCards, useCardPress, useCountdownTick, type ContestCard } from '../cards';
 import { matchCards } from './searchMatch';
 
 export interface SearchControllerRecord {
@@ -18,7 +19,6 @@ export interface SearchControllerRecord {
 
 export function useSearchController(): SearchControllerRecord {
   const navigation = useNavigation();
-  const isMounted = useMounted();
   const onPressCard = useCardPress();
   const [isLoading, setIsLoading] = useState(false);
   const [fullList, setFullList] = useState<ContestCard[]>([]);
@@ -29,23 +29,19 @@ export function useSearchController(): SearchControllerRecord {
 
   const applyQuery = useCallback((query: string) => setContestsList(matchCards(fullList, query)), [fullList]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const load = async () => {
-        setIsLoading(true);
-        const records = await getAllContest();
-        if (!isMounted()) return;
-        const cards = buildCards('search', records);
-        if (cards) {
-          setFullList(cards);
-          setContestsList(cards);
-        }
-        setIsLoading(false);
-      };
-      void load();
-    }, [isMounted]),
+  useFocusLoad(
+    useCallback(async () => {
+      setIsLoading(true);
+      return buildCards('search', await getAllContest());
+    }, []),
+    (cards) => {
+      if (cards) {
+        setFullList(cards);
+        setContestsList(cards);
+      }
+      setIsLoading(false);
+    },
   );
-
 
   const onChangeSearch = useCallback(
     (text: string) => {

@@ -1,26 +1,28 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { getContestDetailsService } from '../../../api/contestServices';
-import { createGatewayOrder, pollTransactionStatus } from '../../../api/gateway';
 import type { CategoryRecord, ContestRecord, ParticipationRecord } from '../../../api/models';
 import { isRecord } from '../../../api/types';
-import { readAmount } from '../../../api/walletServices';
-import { useAppSelector } from '../../../app/store/hooks';
+import { readAmount } from '../../../api/decoders';
+import { failureText } from '../../../api/outcome';
+import { useAppSelector } from '../../../state/hooks';
+import { useFocusLoad } from '../../../components/hooks/useFocusLoad';
+import { useMounted } from '../../../components/hooks/useMounted';
 import { routeName } from '../../../constants/routeName';
 import { statics } from '../../../constants/statics';
 import type { CommonParamList } from '../../../navigation/types';
-import { buildCheckoutOptions, checkoutFailureText, openCheckout } from '../../../utils/checkout/checkout';
-import { UToast } from '../../../utils/UToast';
+import { payWithGateway } from '../../../services/checkout/payWithGateway';
+import { UToast } from '../../../services/UToast';
 import { isShortOfCoins, joinContest, readWalletBalance } from '../entry/entryCalls';
 import { termsStep } from '../entry/entrySteps';
 import { categoryOf, contestOf } from '../entry/records';
+import { useGoBack } from '../../../navigation/goBack';
 
 type Navigation = StackNavigationProp<CommonParamList, 'TermsCondition'>;
 
 export const INSUFFICIENT_BALANCE = 'Insufficient balance. Please add coins to your wallet to proceed.';
-export const PAYMENT_PROCESSING = 'Transaction processing. Amount will be credited soon.';
 export const PAID_BUT_NOT_JOINED = 'Your payment has reached your wallet, but the entry is not complete yet. Please try again.';
 export const JOINED_CONTEST = 'You’ve joined the contest.';
 export const JOINED_UPLOAD_NEXT = 'You’ve joined the contest. Upload your photo to complete your entry.';
@@ -38,36 +40,25 @@ export function useTermsController() {
   const [isLoading, setIsLoading] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const details = useRef<unknown>(null);
-  const mounted = useRef(true);
-  const loads = useRef(0);
+  const { isMounted } = useMounted();
   // One money step at a time: the wallet check, and the join with its payment, each take one press.
   const busy = useRef(false);
   // Set when the screen leaves for the next one; presses wait until it is back in focus.
   const leaving = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const routeContestId = typeof routeContest._id === 'string' ? routeContest._id : '';
 
-  const getContestDetails = useCallback(async () => {
-    const load = ++loads.current;
-    const answer = await getContestDetailsService(routeContestId);
-    if (!mounted.current || load !== loads.current) return;
+  const loadDetails = useCallback(() => getContestDetailsService(routeContestId), [routeContestId]);
+  const showDetails = useCallback((answer: unknown) => {
     details.current = answer;
     setEventData(answer);
-  }, [routeContestId]);
-
+  }, []);
   useFocusEffect(
     useCallback(() => {
       leaving.current = false;
-      void getContestDetails();
-    }, [getContestDetails]),
+    }, []),
   );
+  const getContestDetails = useFocusLoad(loadDetails, showDetails);
 
   /** The re-read contest, or the route's while none is held, so a join always names its contest. */
   const heldContest = useCallback((): ContestRecord => {
@@ -100,20 +91,17 @@ export function useTermsController() {
     setIsLoading(true);
     try {
       const wallet = await readWalletBalance();
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setIsLoading(false);
-      if (wallet.kind === 'failed') UToast.error(wallet.message);
       // An answer that cannot be read is a failure the player must see, not a silent stop.
-      else if (wallet.kind === 'unreadable') UToast.error(statics.ERROR_MESSAGE);
-      else {
-        if (wallet.balance !== null && price !== null && wallet.balance >= price) setSheetVisible(true);
-        else UToast.error(INSUFFICIENT_BALANCE);
-      }
+      if (wallet.kind !== 'ok') UToast.error(failureText(wallet));
+      else if (wallet.value !== null && price !== null && wallet.value >= price) setSheetVisible(true);
+      else UToast.error(INSUFFICIENT_BALANCE);
     } finally {
       busy.current = false;
-      if (mounted.current) setIsLoading(false);
+      if (isMounted()) setIsLoading(false);
     }
-  }, [user?.id, price, openUpload, openLive]);
+  }, [user?.id, price, openUpload, openLive, isMounted]);
 
   /** Buys the entry fee in coins; true once the payment is confirmed booked. */
   const callRazorPay = useCallback(async (): Promise<boolean> => {
@@ -121,25 +109,19 @@ export function useTermsController() {
       UToast.error(statics.ERROR_MESSAGE);
       return false;
     }
-    const order = await createGatewayOrder(price);
-    if (!mounted.current) return false;
-    if (!order.ok) {
-      UToast.error(order.message);
-      return false;
-    }
-    setIsLoading(false);
-    const result = await openCheckout(buildCheckoutOptions(order.order, user));
-    if (!mounted.current) return false;
-    if (!result.ok) {
-      UToast.error(checkoutFailureText(result));
-      return false;
-    }
-    setIsLoading(true);
-    const confirmed = await pollTransactionStatus(order.order.id, { cancelled: () => !mounted.current });
-    if (!mounted.current) return false;
-    if (!confirmed) UToast.error(PAYMENT_PROCESSING);
-    return confirmed;
-  }, [price, user]);
+    const payment = await payWithGateway({
+      amount: price,
+      user,
+      pollOrderId: 'ordered',
+      isClosed: () => !isMounted(),
+      // The checkout shows its own state; the loader is back while the payment is confirmed.
+      onCheckoutOpen: () => setIsLoading(false),
+      onCheckoutEnd: (paid) => {
+        if (paid) setIsLoading(true);
+      },
+    });
+    return payment === 'confirmed';
+  }, [price, user, isMounted]);
 
   const goOn = useCallback(
     (entry: ParticipationRecord) => {
@@ -159,29 +141,28 @@ export function useTermsController() {
       // At most one payment per press: after a paid order the join is asked once more, never paid again.
       for (let paid = false; ; paid = true) {
         const outcome = await joinContest(heldContest()._id, category);
-        if (!mounted.current) {
+        if (!isMounted()) {
           // Left while the join waited: the fee is taken all the same, so the player is told.
-          if (outcome.ok) UToast.success(outcome.entry.status === 'completed' ? JOINED_CONTEST : JOINED_UPLOAD_NEXT);
+          if (outcome.kind === 'ok') UToast.success(outcome.value.status === 'completed' ? JOINED_CONTEST : JOINED_UPLOAD_NEXT);
           return;
         }
-        if (outcome.ok) return goOn(outcome.entry);
+        if (outcome.kind === 'ok') return goOn(outcome.value);
         // A refusal may mean the entry is held already: the next press's shortcuts see it.
         void getContestDetails();
-        if (!isShortOfCoins(outcome.message)) return UToast.error(outcome.message);
+        const message = failureText(outcome);
+        if (!isShortOfCoins(message)) return UToast.error(message);
         if (paid) return UToast.info(PAID_BUT_NOT_JOINED);
         if (!(await callRazorPay())) return;
       }
     } finally {
       busy.current = false;
-      if (mounted.current) setIsLoading(false);
+      if (isMounted()) setIsLoading(false);
     }
-  }, [heldContest, category, goOn, getContestDetails, callRazorPay]);
+  }, [heldContest, category, goOn, getContestDetails, callRazorPay, isMounted]);
 
   const closeSheet = useCallback(() => setSheetVisible(false), []);
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   return {
     navigation,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks/useStyles';
-import { bottomSpace, heightPercent, widthPercent } from '../../../utils/screenSize';
+import { bottomSpace, heightPercent, widthPercent } from '../../../constants/screenSize';
 import { bottomBar } from '../entry/entryStyle';
 
 export function TermsStyle(colors: ThemeColors, fonts: ThemeFonts) {

@@ -1,21 +1,23 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { API } from '../../../api/client';
 import { getContestDetailsService } from '../../../api/contestServices';
 import { apiKeys, authEndPoints } from '../../../api/endpoints';
 import type { ContestRecord, PickedImage } from '../../../api/models';
 import { isRecord, isSuccess } from '../../../api/types';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import type { CModalHandle } from '../../../components/CModal/CModal';
+import { useFocusLoad } from '../../../components/hooks/useFocusLoad';
+import { useMounted } from '../../../components/hooks/useMounted';
 import { routeName } from '../../../constants/routeName';
 import { statics } from '../../../constants/statics';
 import type { AppParamList, CommonParamList } from '../../../navigation/types';
 import { useBackKeyWhileMounted } from '../../../navigation/backKey';
-import { chooseFile } from '../../../utils/picker';
-import { uploadOutcome, uploadPickedImage } from '../../../utils/uploadPickedImage';
-import { UToast } from '../../../utils/UToast';
+import { chooseFile } from '../../../services/picker';
+import { uploadOutcome, uploadPickedImage } from '../../../services/uploadPickedImage';
+import { UToast } from '../../../services/UToast';
 import { ownParticipation } from '../cards/onPressCard';
 import { contestOf, detailsOf, hasEntries } from '../entry/records';
 import { minutesCountdown, useStartCountdown } from '../entry/startCountdown';
@@ -55,30 +57,21 @@ export function useUploadPhotoController() {
   const details = useRef<unknown>(null);
   const pickerRef = useRef<CModalHandle>(null);
   const uploadRef = useRef<CModalHandle>(null);
-  const mounted = useRef(true);
+  const { isMounted } = useMounted();
   const uploading = useRef(false);
   const leaving = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fetchContestDetails = useCallback(async () => {
-    const answer = await getContestDetailsService(contestId);
-    if (!mounted.current) return;
+  const loadDetails = useCallback(() => getContestDetailsService(contestId), [contestId]);
+  const showDetails = useCallback((answer: unknown) => {
     details.current = answer;
     setIsLoading(false);
-  }, [contestId]);
-
+  }, []);
   useFocusEffect(
     useCallback(() => {
       leaving.current = false;
-      void fetchContestDetails();
-    }, [fetchContestDetails]),
+    }, []),
   );
+  useFocusLoad(loadDetails, showDetails);
 
   const countdown = useStartCountdown(eventData.event_start_time, minutesCountdown);
 
@@ -110,7 +103,7 @@ export function useUploadPhotoController() {
     try {
       const answer = await chooseFile();
       const first = answer?.assets?.[0];
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (!first) return;
       if (typeof first.fileSize === 'number' && first.fileSize > MAX_PHOTO_BYTES) {
         UToast.error(PHOTO_TOO_LARGE);
@@ -121,9 +114,9 @@ export function useUploadPhotoController() {
     } catch {
       // a picker failure changes nothing
     } finally {
-      if (mounted.current) setIsLoading(false);
+      if (isMounted()) setIsLoading(false);
     }
-  }, []);
+  }, [isMounted]);
 
   const onPressCancel = useCallback(() => {
     setProfile('');
@@ -148,7 +141,7 @@ export function useUploadPhotoController() {
     setIsLoading(true);
     try {
       const upload = uploadOutcome(await uploadPickedImage(picture, 'profile'));
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (!upload.ok) {
         UToast.error(upload.message);
         return;
@@ -158,7 +151,7 @@ export function useUploadPhotoController() {
         EndPoint: authEndPoints.CONTEST_PHOTO_UPLOAD,
         Data: { contestId, photoLink: upload.key },
       });
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setIsLoading(false);
       if (!isSuccess(report)) {
         const body: unknown = report[0];
@@ -170,9 +163,9 @@ export function useUploadPhotoController() {
       // nothing to add: the loader goes off below
     } finally {
       uploading.current = false;
-      if (mounted.current) setIsLoading(false);
+      if (isMounted()) setIsLoading(false);
     }
-  }, [profile, picture, contestId, userId, openLive]);
+  }, [profile, picture, contestId, userId, openLive, isMounted]);
 
   const handleProceed = useCallback(() => {
     if (mode === 'terms') {

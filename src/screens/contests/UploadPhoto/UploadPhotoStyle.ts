@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks/useStyles';
-import { heightPercent, widthPercent } from '../../../utils/screenSize';
+import { heightPercent, widthPercent } from '../../../constants/screenSize';
 import { bottomBar } from '../entry/entryStyle';
 
 /** The picked photo is drawn whole within a square of this side. */

@@ -1,12 +1,11 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { CButton, CImage, CLayout, CLoader, CModal, CSelectionModal, CSheetClose, CText } from '../../../components';
+import { CAnimation, CButton, CImage, CLayout, CLoader, CModal, CSelectionModal, CSheetClose, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks/useStyles';
 import { CommonStyle } from '../../../components/styles';
 import { modalTypes, strings } from '../../../constants';
 import type { UploadPhotoControllerValue } from './UploadPhotoController';
 import { PHOTO_SIDE, UploadPhotoStyle } from './UploadPhotoStyle';
-import { UploadSuccessAnimation } from './UploadSuccessAnimation';
 import { useFittedPhoto } from './useFittedPhoto';
 
 export function UploadPhotoView({
@@ -100,7 +99,7 @@ export function UploadPhotoView({
         ) : (
           <View style={styles.sheet}>
             <CSheetClose testID="uploadPhoto.sheet.close" onPress={handleProceed} />
-            <UploadSuccessAnimation style={styles.animation} />
+            <CAnimation source={images.UPLOAD_GIF} testID="uploadPhoto.sheet.animation" style={styles.animation} />
             <CText title={text.PHOTO_UPLOADED} textStyle={styles.doneHeading} />
             <CText title={text.PHOTO_UPLOADED_SUB_TXT} textStyle={styles.doneText} />
             {countdown !== '' ? (

@@ -4,9 +4,9 @@ import type MockAdapter from 'axios-mock-adapter';
 import { act } from '@testing-library/react-native';
 
 import type { UserRecord } from '../../../api/models';
-import { navigationRef } from '../../../navigation/navigationService';
+import { navigationRef } from '../../../services/navigationService';
 import { mockNetworkPerTest, renderApp as renderWholeApp, settle } from '../../../test/harness';
-import { appVersionText } from '../../../utils/AppUpdateChecker/appVersion';
+import { appVersionText } from '../../../components/AppUpdateChecker/appVersion';
 
 export { callsOf, currentParams, currentPath, open, settle } from '../../../test/harness';
 

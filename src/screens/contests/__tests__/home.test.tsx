@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform, Share } from 'react-native';
 
-import { UAlert } from '../../../utils/UAlert';
-import { UToast } from '../../../utils/UToast';
+import { UAlert } from '../../../services/UAlert';
+import { UToast } from '../../../services/UToast';
 import { answerFrameCalls, callsOf, contestRecord, currentParams, currentPath, held, inTurn, network, renderApp, settle } from './harness';
 import { exitApp, pressBackKey } from '../../../test/fakeBackHandler';
 
@@ -186,7 +186,7 @@ describe('countdown and reload', () => {
     await settle();
     await settle();
     await act(async () => {
-      const { navigationRef } = jest.requireActual('../../../navigation/navigationService');
+      const { navigationRef } = jest.requireActual('../../../services/navigationService');
       navigationRef.navigate('DashboardStack', { screen: 'Wallet' });
     });
     const first = callsOf('/contest/status/upcoming');
@@ -202,7 +202,7 @@ describe('countdown and reload', () => {
     renderApp();
     await settle();
     await settle();
-    const { navigationRef } = jest.requireActual('../../../navigation/navigationService');
+    const { navigationRef } = jest.requireActual('../../../services/navigationService');
     await act(async () => navigationRef.navigate('DashboardStack', { screen: 'Wallet' }));
     const covered = () => screen.getByTestId('home.upcoming.0.countdown', { includeHiddenElements: true });
     const left = String(covered().props.children);

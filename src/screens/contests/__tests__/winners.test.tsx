@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { urls } from '../../../api/settings';
+import { urls } from '../../../constants/settings';
 import { images } from '../../../constants';
-import { widthPercent } from '../../../utils/screenSize';
+import { widthPercent } from '../../../constants/screenSize';
 import { RecentWinnerSection } from '../Home/RecentWinnerSection/RecentWinnerSection';
 import {
   displayList,

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { SkeletonLoading } from '../../../components/SkeletonLoading/SkeletonLoading';
 import { useStyles } from '../../../components/hooks/useStyles';
-import { heightPercent, widthPercent } from '../../../utils/screenSize';
+import { heightPercent, widthPercent } from '../../../constants/screenSize';
 import ContestCardStyle from './ContestCardStyle';
 
 export interface CardPlaceholderProps {

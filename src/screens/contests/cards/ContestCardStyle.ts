@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks/useStyles';
-import { heightPercent, widthPercent } from '../../../utils/screenSize';
+import { heightPercent, widthPercent } from '../../../constants/screenSize';
 
 /** The all-contests card's fixed height and spacing, so a long list is laid out without measuring. */
 export function allCardLayout() {

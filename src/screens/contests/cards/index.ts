@@ -9,4 +9,3 @@ export { AllContestCard, CompletedCard, LiveCard, OngoingCard, SearchCard, Upcom
 export { allCardLayout, default as ContestCardStyle, rowCardSpan } from './ContestCardStyle';
 export { CardPlaceholder } from './CardPlaceholder';
 export { useCountdownTick } from './useCountdownTick';
-export { useMounted } from './useMounted';

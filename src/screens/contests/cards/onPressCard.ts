@@ -2,7 +2,7 @@ import type { ContestDetails, ParticipationRecord } from '../../../api/models';
 import { signOutCount } from '../../../api/answerPolicies';
 import { getContestDetailsService } from '../../../api/contestServices';
 import { routeName } from '../../../constants/routeName';
-import { navigateRoute } from '../../../navigation/navigationService';
+import { navigateRoute } from '../../../services/navigationService';
 import type { ContestCard } from './contestCard';
 
 export interface CardTarget {

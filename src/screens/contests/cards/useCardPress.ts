@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import type { ContestCard } from './contestCard';
 import { onPressCard } from './onPressCard';
 

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import type { ThemeColors } from '../../../components/hooks/useStyles';
-import { bottomSpace, heightPercent, widthPercent } from '../../../utils/screenSize';
+import { bottomSpace, heightPercent, widthPercent } from '../../../constants/screenSize';
 
 /** The bar fixed at the bottom of the entry screens, over the scrolling content. */
 export function bottomBar(colors: ThemeColors): ViewStyle {

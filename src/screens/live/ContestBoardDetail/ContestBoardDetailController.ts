@@ -5,16 +5,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getContestDetailsService, getContestLeaderBoard } from '../../../api/contestServices';
 import type { ContestDetails } from '../../../api/models';
 import { isRecord } from '../../../api/types';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import { contestType } from '../../../constants/enums';
 import { routeName } from '../../../constants/routeName';
 import type { CommonParamList } from '../../../navigation/types';
 import { useBackKeyWhileFocused } from '../../../navigation/backKey';
 import { UAppLog } from '../../../utils/UAppLog';
-import { UToast } from '../../../utils/UToast';
+import { UToast } from '../../../services/UToast';
 import { formatAmount } from '../../../utils/format';
 import { displayText, plausible, readText } from '../../../utils/serverText';
 import { highlightedRow, toLeaderboardRows, type LeaderboardRow } from '../components/leaderboardRows';
+import { useGoBack } from '../../../navigation/goBack';
 
 export const DETAILS_FAILED = 'Unable to fetch contest details.';
 
@@ -105,9 +106,7 @@ export function useContestBoardDetailController() {
     }, [navigation, contestId]),
   );
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   return {
     navigation,

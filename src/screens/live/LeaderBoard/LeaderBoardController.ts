@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import { getContestGlobalBoard } from '../../../api/contestServices';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useFocusLoad } from '../../../components/hooks/useFocusLoad';
+import { useAppSelector } from '../../../state/hooks';
 import { UAppLog } from '../../../utils/UAppLog';
 import { displayText, readText } from '../../../utils/serverText';
 import { byLikesDescending, highlightedRow, toLeaderboardRows, type LeaderboardRow } from '../components/leaderboardRows';
@@ -21,13 +22,9 @@ export function useLeaderBoardController() {
   const [isLoading, setIsLoading] = useState(true);
   const [leaderboardData, setLeaderboardData] = useState<LeaderboardRow[]>([]);
   const [contestData, setContestData] = useState<GlobalBoardFigures>(NO_FIGURES);
-  const latestLoad = useRef(0);
 
-  const fetchGlobalLeaderboard = useCallback(async () => {
-    const load = ++latestLoad.current;
-    const answer = await getContestGlobalBoard();
-    // Quick tab switches can overlap loads: an older answer never replaces a newer one.
-    if (load !== latestLoad.current) return;
+  // Quick tab switches can overlap loads: an older answer never replaces a newer one.
+  useFocusLoad(useCallback(() => getContestGlobalBoard(), []), (answer) => {
     if (Array.isArray(answer)) {
       const rows = toLeaderboardRows(byLikesDescending(answer), myId, myId);
       const mine = highlightedRow(rows);
@@ -37,13 +34,7 @@ export function useLeaderBoardController() {
       UAppLog.error('global leaderboard could not be loaded');
     }
     setIsLoading(false);
-  }, [myId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchGlobalLeaderboard();
-    }, [fetchGlobalLeaderboard]),
-  );
+  });
 
   return {
     navigation,

@@ -1,7 +1,7 @@
 import { memo, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { EASE_DEFAULT, easedFrames, onRunEnd, startRun, stopRun, styleRun, type StyleRun } from '../../../utils/keyframes.web';
+import { EASE_DEFAULT, easedFrames, onRunEnd, startRun, stopRun, styleRun, type StyleRun } from '../../../components/motion/keyframes.web';
 import { heartAt, heartLook, heartOffset, heartStyles, type FlyingHeartsHandle } from './heartFlight';
 
 export { heartOffset, type FlyingHeartsHandle, type Heart } from './heartFlight';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StackActions } from '@react-navigation/native';
 
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import type { CModalHandle } from '../../../components/CModal/CModal';
 import { routeName } from '../../../constants/routeName';
 import { useBackKeyWhileMounted } from '../../../navigation/backKey';

@@ -1,12 +1,11 @@
 import { Animated, ScrollView, View } from 'react-native';
 
-import { CButton, CText } from '../../../components';
+import { CAnimation, CButton, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { strings } from '../../../constants';
 import { pictureUrl } from '../../../utils/pictureUrl';
 import { readText } from '../../../utils/serverText';
 import { CustomLikeButton } from '../components/CustomLikeButton/CustomLikeButton';
-import { CountdownAnimation } from './CountdownAnimation';
 import { FlyingHearts } from './FlyingHearts';
 import {
   BackArrow,
@@ -68,7 +67,7 @@ export function ParticipateView({
   onLike,
   onPressShowAnimation,
 }: ParticipateViewProps) {
-  const { styles } = useStyles(ParticipateStyle);
+  const { styles, images } = useStyles(ParticipateStyle);
   const texts = strings();
 
   const banner = pictureUrl(firstPhoto(eventRes?.contents));
@@ -164,7 +163,7 @@ export function ParticipateView({
       </ScrollView>
       {/* Drawn after the page so that nothing of the page, however it lays out, covers it. */}
       <BackArrow onPress={onBackPress} />
-      {lastSeconds ? <CountdownAnimation style={styles.countdownOverlay} /> : null}
+      {lastSeconds ? <CAnimation source={images.COUNTDOWN_GIF} testID="live.countdownAnimation" style={styles.countdownOverlay} /> : null}
       <WinnerSheet modalRef={modalRef} winner={winner} turn={patternTurn} onPressLeaderBoard={onPressLeaderBoard} />
       <Loader isLoading={isLoading} />
     </View>

@@ -1,10 +1,11 @@
 import type { RefObject } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
-import { CButton, CImage, CModal, CText, type CModalHandle } from '../../../components';
+import { CButton, CImage, CModal, CText, CTextRun, type CModalHandle } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { modalTypes, strings } from '../../../constants';
-import { formatAmount, type TurnStyle } from '../../../utils';
+import { formatAmount } from '../../../utils';
+import type { TurnStyle } from '../../../components/motion/endlessTurn';
 import { WinnerModalStyle } from './WinnerModalStyle';
 import type { WinnerInfo } from './types';
 
@@ -46,10 +47,9 @@ export function WinnerModal({ modalRef, winner, turn, onPressLeaderBoard }: Prop
         <CText title={`${texts.LIVE_RANKING_LABEL}: ${winner?.rank ?? 0}`} textStyle={styles.winnerRank} testID="live.winner.rank" />
         {winner?.rank === 1 ? <CText title={texts.WINNER_TITLE} textStyle={styles.winnerTitle} testID="live.winner.title" /> : null}
         {winner?.amount !== 0 ? (
-          <Text style={styles.winnerCongrats} testID="live.winner.congrats">
-            {`${texts.WINNER_CONGRATS_TEXT} `}
-            <Text style={styles.winnerAmount}>{formatAmount(winner?.amount)}</Text>
-          </Text>
+          <CText title={`${texts.WINNER_CONGRATS_TEXT} `} textStyle={styles.winnerCongrats} testID="live.winner.congrats">
+            <CTextRun textStyle={styles.winnerAmount}>{formatAmount(winner?.amount)}</CTextRun>
+          </CText>
         ) : null}
         <View style={styles.winnerInfo}>
           <CImage source={images.INFO} width={16} height={16} />

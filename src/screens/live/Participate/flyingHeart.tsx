@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../../utils/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../../components/motion/nativeDriver';
 import { heartLook, heartStyles, RISE, type FlyingHeartProps } from './heartFlight';
 
 /** One heart on the phone: its progress on the native driver, eased in and out. */

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { getBoosterDetails, likeBooster } from '../../../api/contestServices';
 import { statics } from '../../../constants/statics';
 import { UAppLog } from '../../../utils/UAppLog';
-import { UToast } from '../../../utils/UToast';
+import { UToast } from '../../../services/UToast';
 import { claimApplied, messageText, readBoosterRecord } from './detailsReaders';
 import type { BoosterOffer, BoosterTrigger } from './types';
 import type { Visit } from './useVisit';

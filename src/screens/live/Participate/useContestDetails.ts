@@ -4,7 +4,7 @@ import { getBoosterDetails, getContestDetailsService } from '../../../api/contes
 import type { BoosterRecord, ContestDetails, ContestRecord } from '../../../api/models';
 import { setLongTimeout } from '../../../utils/longTimeout';
 import { UAppLog } from '../../../utils/UAppLog';
-import { UToast } from '../../../utils/UToast';
+import { UToast } from '../../../services/UToast';
 import { readBoosterRecord, readDetails } from './detailsReaders';
 import type { MaybeCount, MemberLikeRow, ParticipateRecord } from './types';
 import type { Visit } from './useVisit';

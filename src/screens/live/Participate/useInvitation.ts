@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 
 import { inviteViaCode } from '../../../api/contestServices';
-import { shareText } from '../../../utils/share';
+import { shareText } from '../../../services/share';
 import { UAppLog } from '../../../utils/UAppLog';
-import { UToast } from '../../../utils/UToast';
+import { UToast } from '../../../services/UToast';
 import { inviteMessage } from './detailsReaders';
 
 export const INVITE_FAILED = 'Failed to generate referral link.';

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { likeContestService } from '../../../api/contestServices';
 import { UAppLog } from '../../../utils/UAppLog';
-import { UToast } from '../../../utils/UToast';
+import { UToast } from '../../../services/UToast';
 
 export const LIKE_FAILED = 'Like failed, try again.';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { useEndlessTurn } from '../../../utils';
-import { UToast } from '../../../utils/UToast';
+import { useEndlessTurn } from '../../../components/motion/endlessTurn';
+import { UToast } from '../../../services/UToast';
 import { groupModel } from '../components/groupModel';
 import { useAvatarChoices } from '../components/useAvatarChoices';
 import type { FlyingHeartsHandle } from './FlyingHearts';

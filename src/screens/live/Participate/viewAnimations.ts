@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../../utils/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../../components/motion/nativeDriver';
 import { PULSE_HALF_MS, PULSE_PEAK, type Pulse } from './viewAnimationTimes';
 
 export { PATTERN_TURN_MS, PULSE_PEAK, type Pulse } from './viewAnimationTimes';

@@ -1,5 +1,5 @@
-import { EASE_DEFAULT, cssEasing } from '../../../utils/keyframes.web';
-import { loopStyle } from '../../../utils/loopStyle.web';
+import { EASE_DEFAULT, cssEasing } from '../../../components/motion/keyframes.web';
+import { loopStyle } from '../../../components/motion/loopStyle.web';
 import { PULSE_HALF_MS, PULSE_PEAK, type Pulse } from './viewAnimationTimes';
 
 export { PATTERN_TURN_MS, PULSE_PEAK, type Pulse } from './viewAnimationTimes';

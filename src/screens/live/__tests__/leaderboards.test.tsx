@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../constants';
 import { addOpacity } from '../../../components/styles/addOpacity';
-import { navigationRef } from '../../../navigation/navigationService';
+import { navigationRef } from '../../../services/navigationService';
 import { pressBackKey } from '../../../test/fakeBackHandler';
 import { NONSENSE_NUMBERS } from '../../../test/nonsenseNumbers';
 import { currentParams, currentPath, held, mockNetworkPerTest, open, PLAYER, renderApp, requestsTo } from '../../../test/harness';

@@ -1,6 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { urls } from '../../../api/settings';
+import { urls } from '../../../constants/settings';
 import { UAppLog } from '../../../utils/UAppLog';
 
 // The live contest socket: one client in the process, on the API origin, WebSocket only, no token.

@@ -3,13 +3,13 @@
 // that cannot be read, is not taken (null); a field of the wrong type is left out and the screen
 // keeps what it had. None of these throws.
 
-import { optionalText, quantity } from '../../../utils/serverText';
+import { isRecord, optionalText, quantity } from '../../../utils/serverText';
 import type { BoosterTrigger, MemberLikeEntry, WinnerInfo } from './liveRecords';
 
 type Rec = Record<string, unknown>;
 
 function asRecord(value: unknown): Rec | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : null;
+  return isRecord(value) ? value : null;
 }
 
 function text(record: Rec, field: string): string | undefined {

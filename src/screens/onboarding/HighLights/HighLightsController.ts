@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { dataArray, deviceInfo, routeName } from '../../../constants';
 import type { OnboardParamList } from '../../../navigation/types';
-import { useScrollRest } from '../../../utils/scrollRest';
+import { useScrollRest } from '../../../components/hooks/scrollRest';
 import { exitOnBackKey, useBackKeyWhileMounted } from '../../../navigation/backKey';
 
 export type HighlightSlide = (typeof dataArray.HIGHLIGHTS)[number];

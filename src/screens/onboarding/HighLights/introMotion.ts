@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useEndlessTurn } from '../../../utils';
-import { USE_NATIVE_DRIVER } from '../../../utils/nativeDriver';
+import { useEndlessTurn } from '../../../components/motion/endlessTurn';
+import { USE_NATIVE_DRIVER } from '../../../components/motion/nativeDriver';
 import { PATTERN_TURN_MS, SCALE_HALF_CYCLE_MS, SCALE_MIN } from './introMotionTimes';
 
 /** The pattern's turn and the pictures' shared swell; both stop when the view goes. */

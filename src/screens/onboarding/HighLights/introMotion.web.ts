@@ -1,5 +1,5 @@
-import { useEndlessTurn } from '../../../utils';
-import { loopStyle } from '../../../utils/loopStyle.web';
+import { useEndlessTurn } from '../../../components/motion/endlessTurn';
+import { loopStyle } from '../../../components/motion/loopStyle.web';
 import { PATTERN_TURN_MS, SCALE_HALF_CYCLE_MS, SCALE_MIN } from './introMotionTimes';
 
 // The pictures' swell as a style animation, like the pattern's turn: no script per frame in the browser.

@@ -2,15 +2,16 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { loginUser } from '../../../app/store/authSlice';
-import { useAppDispatch } from '../../../app/store/hooks';
+import { loginUser } from '../../../state/authSlice';
+import { useAppDispatch } from '../../../state/hooks';
 import { routeName, statics } from '../../../constants';
 import type { OnboardParamList } from '../../../navigation/types';
-import { openUrl } from '../../../utils';
-import { UToast } from '../../../utils/UToast';
+import { openUrl } from '../../../services/openUrl';
+import { UToast } from '../../../services/UToast';
 import { CODE_SCREEN_TOAST } from '../common/codeScreenToast';
 import { exitOnBackKey, useBackKeyWhileMounted } from '../../../navigation/backKey';
 import { failureText } from '../../../utils/serverText';
+import { goBackIfAble } from '../../../navigation/goBack';
 
 export const LOGIN_OTP_SENT = 'OTP sent successfully.';
 
@@ -57,8 +58,7 @@ export function useLoginController(navigation: Navigation) {
   }, [dispatch, form.number, navigation]);
 
   const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else exitOnBackKey();
+    if (!goBackIfAble(navigation)) exitOnBackKey();
   }, [navigation]);
 
   const handleLinkPress = useCallback((address: string) => {

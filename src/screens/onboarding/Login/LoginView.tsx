@@ -1,6 +1,4 @@
-import { Text } from 'react-native';
-
-import { CTextInput } from '../../../components';
+import { CText, CTextInput } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { statics, strings } from '../../../constants';
 import { SignInFrame } from '../common/SignInFrame';
@@ -34,7 +32,7 @@ export function LoginView({ form, isLoading, handleInputChange, handleSignIn, on
         keyboardType="number-pad"
         returnKeyType="done"
         maxLength={statics.PHONE_NUMBER_LENGTH}
-        leftIcon={<Text style={styles.prefix}>+91</Text>}
+        leftIcon={<CText title="+91" textStyle={styles.prefix} />}
         errorVisible={form.error_number}
         errorMessage={text.NUMBER_VL}
         inputStyle={styles.input}

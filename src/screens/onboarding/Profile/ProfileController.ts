@@ -3,19 +3,20 @@ import { Keyboard } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { getUser, updateUser, type UpdateUserBody } from '../../../app/store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { getUser, updateUser, type UpdateUserBody } from '../../../state/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { CModalHandle } from '../../../components';
 import { routeName, statics, strings } from '../../../constants';
-import { resetToHome } from '../../../navigation/navigationService';
+import { resetToHome } from '../../../services/navigationService';
 import { useLeaveWhileBusy } from '../../../navigation/backKey';
 import type { OnboardParamList } from '../../../navigation/types';
-import { captureImage, chooseFile, FCMTokenStore } from '../../../utils';
+import { captureImage, chooseFile } from '../../../services/picker';
+import { FCMTokenStore } from '../../../services/FCMTokenStore';
 import type { PickedImage } from '../../../api/models';
-import { uploadOutcome, uploadPickedImage } from '../../../utils/uploadPickedImage';
-import { UToast } from '../../../utils/UToast';
+import { uploadOutcome, uploadPickedImage } from '../../../services/uploadPickedImage';
+import { UToast } from '../../../services/UToast';
 import { failureText, readText } from '../../../utils/serverText';
-import { useWhileMounted } from '../../../components/hooks';
+import { useMounted } from '../../../components/hooks';
 
 export const PROFILE_UPDATED = 'Profile Updated Successfully';
 export const EDIT_PROFILE_TITLE = 'Edit Profile';
@@ -84,7 +85,7 @@ const NOTHING_BELOW = [routeName.SPLASH];
 
 export function useProfileController(navigation: Navigation, route: Route) {
   const dispatch = useAppDispatch();
-  const alive = useWhileMounted();
+  const { whileMounted } = useMounted();
   const userData = useAppSelector((state) => state.authentication.userData);
   const isEdit = route.params?.isEdit === true;
 
@@ -117,7 +118,7 @@ export function useProfileController(navigation: Navigation, route: Route) {
 
   const apiCall = useCallback(
     async (body: UpdateUserBody) => {
-      const updated = await alive(dispatch(updateUser(body)));
+      const updated = await whileMounted(dispatch(updateUser(body)));
       if (!updateUser.fulfilled.match(updated)) {
         setIsLoading(false);
         saving.current = false;
@@ -132,7 +133,7 @@ export function useProfileController(navigation: Navigation, route: Route) {
       FCMTokenStore.checkFirebasePermission().catch(() => undefined);
       setTimeout(resetToHome, HOME_AFTER_SAVE_MS);
     },
-    [alive, dispatch, isEdit],
+    [whileMounted, dispatch, isEdit],
   );
 
   const handleSave = useCallback(async () => {
@@ -161,7 +162,7 @@ export function useProfileController(navigation: Navigation, route: Route) {
       };
       const image = pickedImage.current;
       if (image) {
-        const uploaded = uploadOutcome(await alive(uploadPickedImage(image, 'profile')));
+        const uploaded = uploadOutcome(await whileMounted(uploadPickedImage(image, 'profile')));
         if (!uploaded.ok) {
           setIsLoading(false);
           saving.current = false;
@@ -175,7 +176,7 @@ export function useProfileController(navigation: Navigation, route: Route) {
       setIsLoading(false);
       saving.current = false;
     }
-  }, [alive, apiCall, form, isEdit, storedPhoto]);
+  }, [whileMounted, apiCall, form, isEdit, storedPhoto]);
 
   const onPressImageSelection = useCallback(async (choice: number) => {
     setIsLoading(true);

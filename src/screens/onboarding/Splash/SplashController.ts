@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { getUser } from '../../../app/store/authSlice';
-import { useAppDispatch } from '../../../app/store/hooks';
+import { useMounted } from '../../../components/hooks/useMounted';
+import { getUser } from '../../../state/authSlice';
+import { useAppDispatch } from '../../../state/hooks';
 import { routeName } from '../../../constants';
 import type { OnboardParamList } from '../../../navigation/types';
-import { navigationRef, resetToHome } from '../../../navigation/navigationService';
+import { navigationRef, resetToHome } from '../../../services/navigationService';
 import { readText } from '../../../utils/serverText';
 import { installBackKeyHandler, swallowBackKey } from '../../../navigation/backKey';
 import { hideNativeSplash } from './nativeSplash';
@@ -41,17 +42,15 @@ function splashStillShown(key: string): boolean {
 
 export function useSplashController(navigation: Navigation, routeKey: string): void {
   const dispatch = useAppDispatch();
-  const mounted = useRef(false);
+  const { isMounted } = useMounted();
   const started = useRef(false);
   const removeBackKey = useRef<(() => void) | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     // The splash swallows the back key while it is mounted, so profile completion opened from
     // here cannot uncover it.
     removeBackKey.current = installBackKeyHandler(swallowBackKey);
     return () => {
-      mounted.current = false;
       removeBackKey.current?.();
       removeBackKey.current = null;
     };
@@ -64,7 +63,7 @@ export function useSplashController(navigation: Navigation, routeKey: string): v
     const decide = (payload: unknown) => {
       // Not tied to the screen's life: the native splash goes away in every case.
       setTimeout(() => {
-        if (mounted.current && splashStillShown(routeKey)) {
+        if (isMounted() && splashStillShown(routeKey)) {
           // The splash mounted before the navigator installed its own back-key handler; put
           // ours back on top so that it is asked first from now on.
           removeBackKey.current?.();
@@ -82,5 +81,5 @@ export function useSplashController(navigation: Navigation, routeKey: string): v
       (action) => decide(action.payload),
       () => decide(undefined),
     );
-  }, [dispatch, navigation, routeKey]);
+  }, [dispatch, navigation, routeKey, isMounted]);
 }

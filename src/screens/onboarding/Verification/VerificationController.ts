@@ -3,18 +3,20 @@ import { Keyboard } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { getUser, resendOtp, verifyOtp } from '../../../app/store/authSlice';
-import { useAppDispatch } from '../../../app/store/hooks';
+import { getUser, resendOtp, verifyOtp } from '../../../state/authSlice';
+import { useAppDispatch } from '../../../state/hooks';
 import type { COtpHandle } from '../../../components';
 import { routeName, statics, strings } from '../../../constants';
 import type { OnboardParamList } from '../../../navigation/types';
-import { resetToHome } from '../../../navigation/navigationService';
-import { FCMTokenStore, openUrl, UAsyncLocalStorage } from '../../../utils';
-import { UToast } from '../../../utils/UToast';
+import { resetToHome } from '../../../services/navigationService';
+import { FCMTokenStore } from '../../../services/FCMTokenStore';
+import { openUrl } from '../../../services/openUrl';
+import { UAsyncLocalStorage } from '../../../api/UAsyncLocalStorage';
+import { UToast } from '../../../services/UToast';
 import { CODE_SCREEN_TOAST } from '../common/codeScreenToast';
 import { swallowBackKey, useBackKeyWhileMounted, useLeaveWhileBusy } from '../../../navigation/backKey';
 import { failureText, readText } from '../../../utils/serverText';
-import { useWhileMounted } from '../../../components/hooks';
+import { useMounted } from '../../../components/hooks';
 
 /** Seconds before "Resend" may be pressed. */
 export const RESEND_GATE_SECONDS = 30;
@@ -32,7 +34,7 @@ function tokenOf(answer: unknown): string {
 
 export function useVerificationController(navigation: Navigation, route: Route) {
   const dispatch = useAppDispatch();
-  const alive = useWhileMounted();
+  const { whileMounted } = useMounted();
   const number = typeof route.params?.number === 'string' ? route.params.number : '';
 
   const [otp, setOtp] = useState('');
@@ -108,7 +110,7 @@ export function useVerificationController(navigation: Navigation, route: Route) 
     setIsLoading(true);
     setOtpError(false);
     try {
-      const verified = await alive(dispatch(verifyOtp({ phone: number, otp })));
+      const verified = await whileMounted(dispatch(verifyOtp({ phone: number, otp })));
       if (!verifyOtp.fulfilled.match(verified)) {
         finish();
         UToast.error(failureText(verified.payload, statics.ERROR_MESSAGE));
@@ -123,7 +125,7 @@ export function useVerificationController(navigation: Navigation, route: Route) 
       }
       // The user fetch must carry the new token, so it waits for the write.
       await UAsyncLocalStorage.setData(statics.ASYNC_TOKEN, token);
-      const fetched = await alive(dispatch(getUser()));
+      const fetched = await whileMounted(dispatch(getUser()));
       finish();
       if (!getUser.fulfilled.match(fetched)) {
         UToast.error(failureText(fetched.payload, statics.ERROR_MESSAGE));
@@ -139,13 +141,13 @@ export function useVerificationController(navigation: Navigation, route: Route) 
     } catch {
       finish();
     }
-  }, [alive, dispatch, finish, navigation, number, otp]);
+  }, [whileMounted, dispatch, finish, navigation, number, otp]);
 
   const handleResendOTP = useCallback(async () => {
     emptyCells();
     setIsLoading(true);
     try {
-      const action = await alive(dispatch(resendOtp({ phone: number })));
+      const action = await whileMounted(dispatch(resendOtp({ phone: number })));
       setIsLoading(false);
       if (resendOtp.fulfilled.match(action)) {
         UToast.success(OTP_RESENT, CODE_SCREEN_TOAST);
@@ -156,7 +158,7 @@ export function useVerificationController(navigation: Navigation, route: Route) 
     } catch {
       setIsLoading(false);
     }
-  }, [alive, dispatch, emptyCells, number, restartCountdown]);
+  }, [whileMounted, dispatch, emptyCells, number, restartCountdown]);
 
   const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
   const handleLinkPress = useCallback((address: string) => {

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { navigationRef, dispatchCall, resetToHome } from '../../../navigation/navigationService';
+import { navigationRef, dispatchCall, resetToHome } from '../../../services/navigationService';
 import { exitApp, pressBackKey } from '../../../test/fakeBackHandler';
 import { currentRoute, GET_USER, newPlayer, onboardingStack, passTime, renderApp, settle } from '../../../test/harness';
 

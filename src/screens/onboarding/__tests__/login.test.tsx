@@ -3,7 +3,7 @@ import { Keyboard, Linking } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import Toast from 'react-native-toast-message';
 
-import { urls } from '../../../api/settings';
+import { urls } from '../../../constants/settings';
 import { exitApp } from '../../../test/fakeBackHandler';
 import { bodyOf, currentRoute, GET_USER, LOGIN, newPlayer, onboardingStack, passTime, renderApp, settle, VERIFY_OTP } from '../../../test/harness';
 

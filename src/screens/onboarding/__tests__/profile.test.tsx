@@ -1,11 +1,11 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { urls } from '../../../api/settings';
-import { getUser } from '../../../app/store/authSlice';
+import { urls } from '../../../constants/settings';
+import { getUser } from '../../../state/authSlice';
 import { images } from '../../../constants';
-import { FCMTokenStore } from '../../../utils';
-import { captureImage, chooseFile } from '../../../utils/picker';
+import { FCMTokenStore } from '../../../services/FCMTokenStore';
+import { captureImage, chooseFile } from '../../../services/picker';
 import { secureItems } from '../../../test/fakeSecureStore';
 import {
   bodyOf,
@@ -23,7 +23,7 @@ import type { UserRecord } from '../../../api/models';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../../test/fakeBackHandler').backHandlerModule);
 jest.mock('expo-secure-store', () => jest.requireActual('../../../test/fakeSecureStore'));
-jest.mock('../../../utils/picker', () => ({ chooseFile: jest.fn(), captureImage: jest.fn() }));
+jest.mock('../../../services/picker', () => ({ chooseFile: jest.fn(), captureImage: jest.fn() }));
 
 const NAME_ERROR = 'Please enter a valid name';
 const EMAIL_ERROR = /^Please enter a valid email address/;

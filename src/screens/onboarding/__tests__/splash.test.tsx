@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 
-import { dispatchCall } from '../../../navigation/navigationService';
+import { dispatchCall } from '../../../services/navigationService';
 import {
   currentRoute,
   GET_USER,

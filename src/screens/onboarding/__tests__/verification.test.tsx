@@ -3,9 +3,9 @@ import { Keyboard } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { FCMTokenStore } from '../../../utils';
+import { FCMTokenStore } from '../../../services/FCMTokenStore';
 import { pressBackKey } from '../../../test/fakeBackHandler';
-import { navigationRef } from '../../../navigation/navigationService';
+import { navigationRef } from '../../../services/navigationService';
 import { secureItems } from '../../../test/fakeSecureStore';
 import {
   bodyOf,

@@ -1,7 +1,6 @@
-import { Text } from 'react-native';
-
 import { strings } from '../../../constants';
 import { urls } from '../../../api';
+import { CText, CTextRun } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import LegalLinksStyle from './LegalLinksStyle';
 
@@ -14,16 +13,14 @@ export function LegalLinks({ onLinkPress }: Props) {
   const { styles } = useStyles(LegalLinksStyle);
   const text = strings();
   return (
-    <Text style={styles.paragraph}>
-      {text.T_AND_C_LABEL}
-      {'  '}
-      <Text accessibilityRole="link" style={styles.link} onPress={() => onLinkPress(urls.TERMS)}>
+    <CText title={`${text.T_AND_C_LABEL}  `} textStyle={styles.paragraph}>
+      <CTextRun textStyle={styles.link} onPress={() => onLinkPress(urls.TERMS)}>
         {text.TERMS_LABEL}
-      </Text>
-      {'  '}&{'  '}
-      <Text accessibilityRole="link" style={styles.link} onPress={() => onLinkPress(urls.PRIVACY)}>
+      </CTextRun>
+      {'  &  '}
+      <CTextRun textStyle={styles.link} onPress={() => onLinkPress(urls.PRIVACY)}>
         {text.PRIVACY_LABEL}
-      </Text>
-    </Text>
+      </CTextRun>
+    </CText>
   );
 }

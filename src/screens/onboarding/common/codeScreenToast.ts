@@ -1,4 +1,4 @@
-import type { ToastPlace } from '../../../utils/UToast';
+import type { ToastPlace } from '../../../services/UToast';
 
 /**
  * Where the code screen's success toasts ("OTP sent successfully.", "OTP resent successful!") stand: at the

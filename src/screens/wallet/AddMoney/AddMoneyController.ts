@@ -1,16 +1,29 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isRecord, redeemCreditCoupon, reportUpiTransfer, urls, type PaymentMethod, type PickedImage } from '../../../api';
+import {
+  failed,
+  failureText,
+  isRecord,
+  ok,
+  redeemCreditCoupon,
+  reportUpiTransfer,
+  urls,
+  type Outcome,
+  type PaymentMethod,
+  type PickedImage,
+} from '../../../api';
 import type { CModalHandle } from '../../../components';
-import { chooseFile } from '../../../utils/picker';
-import { openUrl } from '../../../utils/openUrl';
+import { chooseFile } from '../../../services/picker';
+import { openUrl } from '../../../services/openUrl';
 import { pictureUrl } from '../../../utils/pictureUrl';
 import { displayText } from '../../../utils/serverText';
-import { uploadOutcome, uploadPickedImage } from '../../../utils/uploadPickedImage';
-import { UToast } from '../../../utils/UToast';
+import { uploadOutcome, uploadPickedImage } from '../../../services/uploadPickedImage';
+import { UToast } from '../../../services/UToast';
+import type { CommonParamList } from '../../../navigation/types';
 import { readAmountText } from '../amountText';
 import { addMoneyTexts, withdrawTexts } from '../moneyTexts';
+import { useGoBack } from '../../../navigation/goBack';
 
 /** The largest screenshot taken, in bytes (5 MB). */
 export const MAX_SCREENSHOT_BYTES = 5242880;
@@ -75,8 +88,7 @@ export function screenshotProblem(picture: PickedImage): string | null {
 
 export function useAddMoneyController() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = route.params as { method?: unknown } | undefined;
+  const { params } = useRoute<RouteProp<CommonParamList, 'AddMoneyScreen'>>();
   // Read once: the mode holds for the whole visit.
   const [method] = useState(() => readMethod(params?.method));
   const [form, setForm] = useState<AddMoneyForm>({ number: '', amount: '' });
@@ -97,9 +109,7 @@ export function useAddMoneyController() {
     setForm((current) => ({ ...current, [field]: value }));
   }, []);
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   const pickScreenshot = useCallback(async () => {
     const answer = await chooseFile();
@@ -119,18 +129,18 @@ export function useAddMoneyController() {
 
   /** Runs one submission at a time; a success leaves the screen with presses still ignored. */
   const runOnce = useCallback(
-    async (send: () => Promise<{ ok: true; done: string } | { ok: false; message: string } | null>) => {
+    async (send: () => Promise<Outcome<string>>) => {
       if (submitting.current) return;
       submitting.current = true;
       setBusy(true);
       try {
         const outcome = await send();
-        if (outcome?.ok) {
-          UToast.success(outcome.done);
+        if (outcome.kind === 'ok') {
+          UToast.success(outcome.value);
           onBackPress();
           return;
         }
-        if (outcome) UToast.error(outcome.message);
+        UToast.error(failureText(outcome));
       } catch {
         // Nothing to show: every call reports its own failure.
       }
@@ -149,9 +159,9 @@ export function useAddMoneyController() {
     }
     await runOnce(async () => {
       const upload = uploadOutcome(await uploadPickedImage(screenshot, 'profile'));
-      if (!upload.ok) return { ok: false, message: upload.message };
+      if (!upload.ok) return failed(upload.message);
       const outcome = await reportUpiTransfer({ UTR: form.number, amount: form.amount, screenShot: upload.key });
-      return outcome.ok ? { ok: true, done: addMoneyTexts.TRANSFER_SUBMITTED } : outcome;
+      return outcome.kind === 'ok' ? ok(addMoneyTexts.TRANSFER_SUBMITTED) : outcome;
     });
   }, [form, runOnce, screenshot]);
 
@@ -163,7 +173,7 @@ export function useAddMoneyController() {
     }
     await runOnce(async () => {
       const outcome = await redeemCreditCoupon(form.number);
-      return outcome.ok ? { ok: true, done: addMoneyTexts.COUPON_REDEEMED } : outcome;
+      return outcome.kind === 'ok' ? ok(addMoneyTexts.COUPON_REDEEMED) : outcome;
     });
   }, [form.number, runOnce]);
 

@@ -1,34 +1,29 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
-import { getCouponVendors, type CouponVendor } from '../../../api';
+import { getCouponVendors, valueOr, type CouponVendor } from '../../../api';
+import { useFocusLoad } from '../../../components/hooks/useFocusLoad';
 import { routeName } from '../../../constants';
+import { useGoBack } from '../../../navigation/goBack';
 
 export function useCouponController() {
   const navigation = useNavigation();
   const [vendors, setVendors] = useState<CouponVendor[]>([]);
   const [isLoading, setIsLoading] = useState(false);
-  const latest = useRef(0);
 
-  const getVendors = useCallback(async () => {
-    const call = ++latest.current;
-    setIsLoading(true);
-    const list = await getCouponVendors();
-    // An older answer arriving late must not replace a newer one.
-    if (call !== latest.current) return;
-    setVendors(list);
-    setIsLoading(false);
-  }, []);
-
-  useFocusEffect(
+  useFocusLoad(
     useCallback(() => {
-      void getVendors();
-    }, [getVendors]),
+      setIsLoading(true);
+      return getCouponVendors();
+    }, []),
+    // An older answer arriving late does not replace a newer one.
+    (list) => {
+      setVendors(valueOr(list, []));
+      setIsLoading(false);
+    },
   );
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   const onPressVendor = useCallback(
     (vendorId: string) => {

@@ -3,27 +3,51 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  EMPTY_WALLET_SUMMARY,
+  failed,
+  failureText,
   getCoupon,
   getCouponOnSale,
   getCouponType,
   readAmount,
   redeemCoupon,
-  summaryBalance,
+  valueOr,
   walletSummary,
-  type WalletSummary,
+  type Outcome,
 } from '../../../api';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../state/hooks';
+import { useNewestLoad, type Load } from '../../../components/hooks/useFocusLoad';
 import type { CommonParamList } from '../../../navigation/types';
 import { routeName, statics } from '../../../constants';
 import { displayText } from '../../../utils/serverText';
-import { shareText } from '../../../utils/share';
-import { UToast } from '../../../utils/UToast';
+import { shareText } from '../../../services/share';
+import { UToast } from '../../../services/UToast';
 import { couponTexts } from '../common/couponTexts';
 import { routeParam } from '../common/routeParam';
 import { describeCoupon, withTypeRecord, type HeldCoupon } from './couponDisplay';
+import { useGoBack } from '../../../navigation/goBack';
 
 export type SectionKey = 'redeem' | 'terms';
+
+/** What one load of the screen shows: the coupon held, and whether none is on sale. */
+interface CouponShown {
+  held: HeldCoupon | null;
+  soldOut: boolean;
+}
+
+/** The next coupon on sale of a type, with its type record. */
+async function couponOnSale(couponTypeId: string, userId: string): Promise<CouponShown> {
+  const answer = await getCouponOnSale(couponTypeId, userId);
+  // Nothing to sell: said so when none is on sale, the bare frame when no answer came.
+  if (answer.kind !== 'ok' || answer.value === null) return { held: null, soldOut: answer.kind === 'ok' };
+  const onSale = answer.value;
+  const typeId = displayText(onSale.type);
+  const type = typeId ? valueOr(await getCouponType(typeId), null) : null;
+  return { held: type ? { ...onSale, type } : null, soldOut: false };
+}
+
+async function boughtCoupon(couponId: string, userId: string): Promise<CouponShown> {
+  return { held: withTypeRecord(valueOr(await getCoupon(couponId, userId), null)), soldOut: false };
+}
 
 export function useCouponDetailsController() {
   const navigation = useNavigation<StackNavigationProp<CommonParamList, 'CouponDetails'>>();
@@ -41,48 +65,26 @@ export function useCouponDetailsController() {
   // The coupon bought here: no longer offered while its bought record is on the way.
   const [boughtId, setBoughtId] = useState('');
 
-  const summary = useRef<WalletSummary>(EMPTY_WALLET_SUMMARY);
-  const pendingSummary = useRef<Promise<WalletSummary> | null>(null);
+  // The balance as the ledger summary last gave it.
+  const summary = useRef<Outcome<string>>(failed());
+  const pendingSummary = useRef<Promise<Outcome<string>> | null>(null);
   const busy = useRef(false);
-  const latestLoad = useRef(0);
-
-  const getCouponData = useCallback(
-    async (load: number) => {
-      const answer = await getCouponOnSale(couponTypeId, userId);
-      if (load !== latestLoad.current) return;
-      if (answer.kind !== 'coupon') {
-        // Nothing to sell: said so when none is on sale, the bare frame when no answer came.
-        setHeld(null);
-        setSoldOut(answer.kind === 'none');
-        return;
-      }
-      const onSale = answer.coupon;
-      const typeId = displayText(onSale.type);
-      const type = typeId ? await getCouponType(typeId) : null;
-      if (load !== latestLoad.current) return;
-      setSoldOut(false);
-      setHeld(type ? { ...onSale, type } : null);
-    },
-    [couponTypeId, userId],
-  );
-
-  const getData = useCallback(
-    async (load: number) => {
-      const coupon = withTypeRecord(await getCoupon(couponId, userId));
-      if (load !== latestLoad.current) return;
-      setSoldOut(false);
-      setHeld(coupon);
-    },
-    [couponId, userId],
-  );
 
   // Loads on mount and when the parameter changes, never on focus. Only the newest load writes,
   // so a late answer for the type cannot cover the coupon just bought.
+  const load = useMemo<Load<CouponShown> | null>(() => {
+    if (couponId) return () => boughtCoupon(couponId, userId);
+    if (couponTypeId) return () => couponOnSale(couponTypeId, userId);
+    return null;
+  }, [couponId, couponTypeId, userId]);
+  const show = useCallback((shown: CouponShown) => {
+    setSoldOut(shown.soldOut);
+    setHeld(shown.held);
+  }, []);
+  const reload = useNewestLoad(load, show);
   useEffect(() => {
-    const load = ++latestLoad.current;
-    if (couponId) void getData(load);
-    else if (couponTypeId) void getCouponData(load);
-  }, [couponId, couponTypeId, getData, getCouponData]);
+    void reload();
+  }, [reload]);
 
   const getWallet = useCallback(() => {
     const pending = walletSummary().then((answer) => {
@@ -118,19 +120,20 @@ export function useCouponDetailsController() {
         UToast.error(statics.ERROR_MESSAGE);
         return;
       }
-      if (summaryBalance(current) < price) {
+      // No balance known reads as none.
+      if ((readAmount(valueOr(current, null)) ?? 0) < price) {
         setNoBalanceVisible(true);
         return;
       }
       const purchase = await redeemCoupon(displayText(held._id));
-      if (!purchase.ok) {
-        UToast.error(purchase.message ?? statics.ERROR_MESSAGE);
+      if (purchase.kind !== 'ok') {
+        UToast.error(failureText(purchase));
         return;
       }
       setBoughtId(displayText(held._id));
       UToast.success(couponTexts.PURCHASED);
       // Replaces the route's parameters: the bought coupon in coupon mode, the type id gone.
-      navigation.navigate(routeName.COUPON_DETAILS, { couponId: purchase.couponId });
+      navigation.navigate(routeName.COUPON_DETAILS, { couponId: purchase.value });
     } finally {
       busy.current = false;
       setPurchasing(false);
@@ -140,9 +143,7 @@ export function useCouponDetailsController() {
   const onClosePay = useCallback(() => setPayVisible(false), []);
   const onCloseNoBalance = useCallback(() => setNoBalanceVisible(false), []);
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   const onGoBack = useCallback(() => {
     setNoBalanceVisible(false);

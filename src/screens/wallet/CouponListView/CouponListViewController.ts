@@ -1,36 +1,28 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 
-import { getCouponTypes, type CouponType } from '../../../api';
+import { getCouponTypes, valueOr, type CouponType } from '../../../api';
+import { useFocusLoad } from '../../../components/hooks/useFocusLoad';
 import { routeName } from '../../../constants';
 import { displayText } from '../../../utils/serverText';
-import { UToast } from '../../../utils/UToast';
+import { UToast } from '../../../services/UToast';
 import { couponTexts } from '../common/couponTexts';
 import { routeParam } from '../common/routeParam';
 import { stockCount } from '../common/stock';
+import { useGoBack } from '../../../navigation/goBack';
 
 export function useCouponListViewController() {
   const navigation = useNavigation();
   const vendorId = routeParam(useRoute().params, 'vendorId');
   const [types, setTypes] = useState<CouponType[]>([]);
-  const latest = useRef(0);
-
-  const getCouponList = useCallback(async () => {
-    const call = ++latest.current;
-    const list = await getCouponTypes(vendorId);
-    if (call === latest.current) setTypes(list);
-  }, [vendorId]);
 
   // On every focus, and again when the vendor changes.
-  useFocusEffect(
-    useCallback(() => {
-      if (vendorId) void getCouponList();
-    }, [vendorId, getCouponList]),
+  useFocusLoad(
+    useMemo(() => (vendorId ? () => getCouponTypes(vendorId) : null), [vendorId]),
+    useCallback((answer: Awaited<ReturnType<typeof getCouponTypes>>) => setTypes(valueOr(answer, [])), []),
   );
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   const onClaim = useCallback(
     (type: CouponType) => {

@@ -1,15 +1,17 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 
-import { getMyCoupons } from '../../../api';
-import { useAppSelector } from '../../../app/store/hooks';
+import { getMyCoupons, valueOr, type CouponRecord } from '../../../api';
+import { useAppSelector } from '../../../state/hooks';
+import { useFocusLoad } from '../../../components/hooks/useFocusLoad';
 import { routeName } from '../../../constants';
 import { displayText } from '../../../utils/serverText';
+import { useGoBack } from '../../../navigation/goBack';
 
 export type MyCouponRow = { id: string; name: string; description: string; image: unknown };
 
 /** Only what the list shows; a record without an id cannot be opened and is left out. */
-function toRows(coupons: Awaited<ReturnType<typeof getMyCoupons>>): MyCouponRow[] {
+function toRows(coupons: CouponRecord[]): MyCouponRow[] {
   return coupons.flatMap((coupon) => {
     const id = displayText(coupon._id);
     if (!id) return [];
@@ -23,24 +25,14 @@ export function useMyCouponListViewController() {
   const userId = displayText(useAppSelector((state) => state.authentication.userData?.id));
   // Null until the first answer, so "No Coupons Yet!" does not flash before the list arrives.
   const [coupons, setCoupons] = useState<MyCouponRow[] | null>(null);
-  const latest = useRef(0);
 
-  const getCouponList = useCallback(async () => {
-    const call = ++latest.current;
-    const rows = toRows(await getMyCoupons(userId));
-    // A failed load shows the empty state, without a message.
-    if (call === latest.current) setCoupons(rows);
-  }, [userId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (userId) void getCouponList();
-    }, [userId, getCouponList]),
+  // A failed load shows the empty state, without a message.
+  useFocusLoad(
+    useMemo(() => (userId ? async () => toRows(valueOr(await getMyCoupons(userId), [])) : null), [userId]),
+    setCoupons,
   );
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   const onView = useCallback(
     (couponId: string) => {

@@ -1,23 +1,18 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { createGatewayOrder, pollTransactionStatus } from '../../../api/gateway';
 import type { PaymentMethod } from '../../../api/models';
-import {
-  EMPTY_WALLET_SUMMARY,
-  getLedger,
-  getPaymentMethods as fetchPaymentMethods,
-  walletSummary as fetchWalletSummary,
-  type WalletSummary,
-} from '../../../api/walletServices';
-import { useAppSelector } from '../../../app/store/hooks';
+import { valueOr } from '../../../api/outcome';
+import { getLedger, getPaymentMethods as fetchPaymentMethods, walletSummary as fetchWalletSummary } from '../../../api/walletServices';
+import { useAppSelector } from '../../../state/hooks';
 import type { CModalHandle } from '../../../components';
+import { useMounted } from '../../../components/hooks/useMounted';
 import { refreshWalletBalance } from '../../../components/hooks/useWalletBalance';
 import { routeName } from '../../../constants';
 import { swallowBackKey, useBackKeyWhileFocused } from '../../../navigation/backKey';
-import { buildCheckoutOptions, checkoutFailureText, openCheckout } from '../../../utils/checkout/checkout';
+import { payWithGateway } from '../../../services/checkout/payWithGateway';
 import { UAppLog } from '../../../utils/UAppLog';
-import { UToast } from '../../../utils/UToast';
+import { UToast } from '../../../services/UToast';
 import { walletTexts } from '../moneyTexts';
 import { toTransactionRow, type TransactionRow } from './transactionRow';
 
@@ -31,7 +26,8 @@ export function useWalletController() {
   const user = useAppSelector((state) => state.authentication.userData);
   const [isLoading, setIsLoading] = useState(true);
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod[]>([]);
-  const [walletSummary, setWalletSummary] = useState<WalletSummary>(EMPTY_WALLET_SUMMARY);
+  // The balance as text ("12.50"); null until an answer has carried one.
+  const [balance, setBalance] = useState<string | null>(null);
   const [transactions, setTransactions] = useState<TransactionRow[]>([]);
   // False until a ledger answer has been read: the empty list then means "not loaded", not "none".
   const [ledgerKnown, setLedgerKnown] = useState(false);
@@ -42,21 +38,13 @@ export function useWalletController() {
   const modalRef = useRef<CModalHandle>(null);
   const withdrawModalRef = useRef<CModalHandle>(null);
   const addMoneyModalRef = useRef<CModalHandle>(null);
-  // Held from the order request until the checkout has answered: one payment per press.
   const paying = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isMounted } = useMounted();
 
   useBackKeyWhileFocused(swallowBackKey);
 
   const getPaymentMethods = useCallback(async () => {
-    const list = await fetchPaymentMethods();
+    const list = valueOr(await fetchPaymentMethods(), []);
     setPaymentMethod(list);
     // The first method is chosen only while none is; a chosen one outlives later lists.
     setSelectedMethod((current) => current ?? list[0]);
@@ -65,18 +53,18 @@ export function useWalletController() {
   const getWallet = useCallback(async () => {
     const summary = await fetchWalletSummary();
     // An answer without a balance must not show the player a balance of zero.
-    if (summary.known) setWalletSummary(summary);
+    if (summary.kind === 'ok') setBalance(summary.value);
     else UAppLog.info('wallet summary unavailable; the last balance stays');
   }, []);
 
   const getWalletTransaction = useCallback(async () => {
     const entries = await getLedger();
     // A load that failed tells nothing of the ledger: the rows last read stay, and none read is not "none".
-    if (entries === null) {
+    if (entries.kind !== 'ok') {
       UAppLog.info('ledger unavailable; the last rows stay');
       return;
     }
-    setTransactions(entries.map(toTransactionRow));
+    setTransactions(entries.value.map(toTransactionRow));
     setLedgerKnown(true);
   }, []);
 
@@ -96,46 +84,30 @@ export function useWalletController() {
     modalRef.current?.openModal();
   }, []);
 
-  const checkTransactionStatus = useCallback(
-    async (rzpOrderId: string) => {
-      const confirmed = await pollTransactionStatus(rzpOrderId, { cancelled: () => !mounted.current });
-      if (!mounted.current) return;
-      if (!confirmed) {
-        UToast.error(walletTexts.STILL_PROCESSING);
-        return;
-      }
-      void getWallet();
-      void getWalletTransaction();
-      // The coin pill of the tab headers shows the new balance too.
-      void refreshWalletBalance();
-      setPaymentSuccess(true);
-    },
-    [getWallet, getWalletTransaction],
-  );
-
   const handlePayment = useCallback(async () => {
     if (paying.current) return;
     paying.current = true;
-    try {
-      const order = await createGatewayOrder(amount);
-      if (!order.ok) {
-        UToast.error(order.message);
-        return;
-      }
+    const payment = await payWithGateway({
+      amount,
+      user,
+      pollOrderId: 'reported',
+      isClosed: () => !isMounted(),
       // The checkout covers the whole app: the sheet steps aside for it and comes back, in its
       // choose state, when the checkout has answered.
-      modalRef.current?.closeModal();
-      const result = await openCheckout(buildCheckoutOptions(order.order, user));
-      modalRef.current?.openModal();
-      if (!result.ok) {
-        UToast.error(checkoutFailureText(result));
-        return;
-      }
-      void checkTransactionStatus(result.payment.razorpay_order_id);
-    } finally {
-      paying.current = false;
-    }
-  }, [amount, checkTransactionStatus, user]);
+      onCheckoutOpen: () => modalRef.current?.closeModal(),
+      onCheckoutEnd: () => modalRef.current?.openModal(),
+      // Held from the order request until the checkout has answered: one payment per press.
+      onPressFree: () => {
+        paying.current = false;
+      },
+    });
+    if (payment !== 'confirmed') return;
+    void getWallet();
+    void getWalletTransaction();
+    // The coin pill of the tab headers shows the new balance too.
+    void refreshWalletBalance();
+    setPaymentSuccess(true);
+  }, [amount, user, isMounted, getWallet, getWalletTransaction]);
 
   const openRedeemSheet = useCallback(() => withdrawModalRef.current?.openModal(), []);
   const openAddCoinSheet = useCallback(() => addMoneyModalRef.current?.openModal(), []);
@@ -168,7 +140,7 @@ export function useWalletController() {
   return {
     user,
     isLoading,
-    walletSummary,
+    balance,
     transactions,
     ledgerKnown,
     paymentMethod,

@@ -54,9 +54,9 @@ function WalletSkeleton({ styles }: { styles: Styles }) {
   );
 }
 
-type HeaderProps = Pick<WalletControllerValue, 'user' | 'walletSummary' | 'openRedeemSheet' | 'openAddCoinSheet'> & { styles: Styles };
+type HeaderProps = Pick<WalletControllerValue, 'user' | 'balance' | 'openRedeemSheet' | 'openAddCoinSheet'> & { styles: Styles };
 
-function ListHeader({ user, walletSummary, openRedeemSheet, openAddCoinSheet, styles }: HeaderProps) {
+function ListHeader({ user, balance, openRedeemSheet, openAddCoinSheet, styles }: HeaderProps) {
   const { images } = useStyles(WalletStyle);
   return (
     <View>
@@ -68,9 +68,9 @@ function ListHeader({ user, walletSummary, openRedeemSheet, openAddCoinSheet, st
         </View>
       </View>
       <ImageBackground source={images.CURRENT_WALLET_BG} resizeMode="cover" style={styles.balanceCard} imageStyle={styles.balanceCardPicture}>
-        {walletSummary.known ? (
+        {balance !== null ? (
           <>
-            <CText testID="wallet.balance" title={formatAmount(walletSummary.balance)} textStyle={styles.balance} />
+            <CText testID="wallet.balance" title={formatAmount(balance)} textStyle={styles.balance} />
             <CText title={walletTexts.AVAILABLE_COINS} textStyle={styles.balanceCaption} />
           </>
         ) : (

@@ -1,14 +1,23 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { getWalletBalance, getWithdrawalMinimum, hasPendingRedemption, requestRedemption, type RedemptionRequest } from '../../../api';
-import { useAppSelector } from '../../../app/store/hooks';
+import {
+  failureText,
+  getWalletBalance,
+  getWithdrawalMinimum,
+  hasPendingRedemption,
+  requestRedemption,
+  valueOr,
+  type RedemptionRequest,
+} from '../../../api';
+import { useAppSelector } from '../../../state/hooks';
 import { statics } from '../../../constants/statics';
 import { formatAmount } from '../../../utils/format';
 import { displayText } from '../../../utils/serverText';
-import { UToast } from '../../../utils/UToast';
+import { UToast } from '../../../services/UToast';
 import { readAmountText } from '../amountText';
 import { withdrawTexts } from '../moneyTexts';
+import { useGoBack } from '../../../navigation/goBack';
 
 export type PayoutType = RedemptionRequest['type'];
 
@@ -87,10 +96,11 @@ export function useWithdrawMoneyController() {
     useCallback(() => {
       void getWalletBalance().then((answer) => {
         // A call without an answer keeps what an earlier one brought.
-        if (answer.answered) setBalance(answer.balance);
+        if (answer.kind === 'ok') setBalance(answer.value);
       });
-      void getWithdrawalMinimum().then(setMinimum);
-      void hasPendingRedemption(userId).then(setPending);
+      // No readable minimum is none; a failed look-up counts as no open request.
+      void getWithdrawalMinimum().then((answer) => setMinimum(valueOr(answer, 0)));
+      void hasPendingRedemption(userId).then((answer) => setPending(valueOr(answer, false)));
     }, [userId]),
   );
 
@@ -102,9 +112,7 @@ export function useWithdrawMoneyController() {
     setForm((current) => ({ ...current, type }));
   }, []);
 
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const onBackPress = useGoBack(navigation);
 
   const submitTransaction = useCallback(async () => {
     // One request per press: further presses wait for this one and for the screen to leave.
@@ -122,12 +130,12 @@ export function useWithdrawMoneyController() {
     setBusy(true);
     try {
       const outcome = await requestRedemption(buildRedemptionRequest(form));
-      if (outcome.ok) {
+      if (outcome.kind === 'ok') {
         UToast.success(withdrawTexts.SUBMITTED);
         onBackPress();
         return;
       }
-      UToast.error(outcome.message);
+      UToast.error(failureText(outcome));
     } catch {
       UToast.error(withdrawTexts.UNEXPECTED);
     }

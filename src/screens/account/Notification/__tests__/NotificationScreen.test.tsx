@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 
-import { navigationRef } from '../../../../navigation/navigationService';
+import { navigationRef } from '../../../../services/navigationService';
 import { secureItems } from '../../../../test/fakeSecureStore';
 import { held, mockNetworkPerTest, open, PLAYER, renderApp, requestsTo } from '../../../../test/harness';
 

@@ -3,10 +3,10 @@ import type MockAdapter from 'axios-mock-adapter';
 import { BackHandler, Linking, Share } from 'react-native';
 
 import { urls } from '../../../../api';
-import { getUser } from '../../../../app/store/authSlice';
+import { getUser } from '../../../../state/authSlice';
 import { images } from '../../../../constants';
-import { navigationRef } from '../../../../navigation/navigationService';
-import { UAsyncLocalStorage } from '../../../../utils';
+import { navigationRef } from '../../../../services/navigationService';
+import { UAsyncLocalStorage } from '../../../../api/UAsyncLocalStorage';
 import { secureItems } from '../../../../test/fakeSecureStore';
 import { currentParams, currentPath, held, mockNetworkPerTest, open, PLAYER, renderApp, route, requestsTo } from '../../../../test/harness';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { colors } from '../../../../constants';
-import { navigationRef } from '../../../../navigation/navigationService';
+import { navigationRef } from '../../../../services/navigationService';
 import { widthPercent } from '../../../../utils';
 import { secureItems } from '../../../../test/fakeSecureStore';
 import { currentPath, held, mockNetworkPerTest, open, PLAYER, renderApp, requestsTo } from '../../../../test/harness';

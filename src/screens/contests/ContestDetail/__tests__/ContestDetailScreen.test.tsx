@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { backKeyOn, currentParams, currentPath, entryNetwork, modalHolding, ME, openEntry, pass, sentTo } from '../../__tests__/entryHarness';
-import { navigationRef } from '../../../../navigation/navigationService';
+import { navigationRef } from '../../../../services/navigationService';
 import { JOINED_BY_CODE, SELECT_CATEGORY } from '../ContestDetailController';
 
 const api = entryNetwork();

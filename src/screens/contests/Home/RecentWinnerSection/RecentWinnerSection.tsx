@@ -4,8 +4,8 @@ import { Animated, View } from 'react-native';
 import type { LedgerEntry } from '../../../../api/models';
 import { CImage, CText } from '../../../../components';
 import { useStyles, type ThemeImages } from '../../../../components/hooks/useStyles';
-import { useEndlessSlide } from '../../../../utils/endlessSlide';
-import { widthPercent } from '../../../../utils/screenSize';
+import { useEndlessSlide } from '../../../../components/motion/endlessSlide';
+import { widthPercent } from '../../../../constants/screenSize';
 import RecentWinnerSectionStyle from './RecentWinnerSectionStyle';
 import { displayList, getAmount, getAvatarSource, getDisplayName, loopOf, screenfulOf, stripOf, winnersCountText } from './winners';
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../../components/hooks/useStyles';
 import { addOpacity } from '../../../../components/styles/addOpacity';
-import { heightPercent, widthPercent } from '../../../../utils/screenSize';
+import { heightPercent, widthPercent } from '../../../../constants/screenSize';
 
 export default function RecentWinnerSectionStyle(colors: ThemeColors, fonts: ThemeFonts) {
   return StyleSheet.create({

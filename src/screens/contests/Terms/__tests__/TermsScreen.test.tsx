@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 
 import { currentParams, currentPath, entryNetwork, ME, openEntry, pass, sentTo } from '../../__tests__/entryHarness';
-import { navigationRef } from '../../../../navigation/navigationService';
+import { navigationRef } from '../../../../services/navigationService';
 import { held } from '../../../../test/harness';
-import { INSUFFICIENT_BALANCE, JOINED_CONTEST, JOINED_UPLOAD_NEXT, PAID_BUT_NOT_JOINED, PAYMENT_PROCESSING } from '../TermsController';
+import { PAYMENT_PROCESSING } from '../../../../services/checkout/payWithGateway';
+import { INSUFFICIENT_BALANCE, JOINED_CONTEST, JOINED_UPLOAD_NEXT, PAID_BUT_NOT_JOINED } from '../TermsController';
 
 const api = entryNetwork();
 const sdkOpen = RazorpayCheckout.open as jest.Mock;

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import type { PickedImage } from '../../../../api/models';
-import { chooseFile } from '../../../../utils/picker';
+import { chooseFile } from '../../../../services/picker';
 import { pressBackKey } from '../../../../test/fakeBackHandler';
 import { backKeyOn, currentParams, currentPath, entryNetwork, ME, openEntry, pass, sentTo } from '../../__tests__/entryHarness';
 import { NO_PHOTO, PHOTO_TOO_LARGE } from '../UploadPhotoController';
 import { PHOTO_SIDE } from '../UploadPhotoStyle';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../../../test/fakeBackHandler').backHandlerModule);
-jest.mock('../../../../utils/picker', () => ({ chooseFile: jest.fn() }));
+jest.mock('../../../../services/picker', () => ({ chooseFile: jest.fn() }));
 
 const api = entryNetwork();
 const pick = chooseFile as jest.Mock;

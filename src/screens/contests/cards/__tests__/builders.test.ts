@@ -1,4 +1,4 @@
-import { urls } from '../../../../api/settings';
+import { urls } from '../../../../constants/settings';
 import { formatAmount } from '../../../../utils/format';
 import { barFill, buildCards, cardKey, tickCountdowns, type CardKind, type ContestCard } from '..';
 

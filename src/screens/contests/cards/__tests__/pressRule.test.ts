@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../../api/client';
-import { navigateRoute } from '../../../../navigation/navigationService';
+import { navigateRoute } from '../../../../services/navigationService';
 import { cardTarget, onPressCard, openCompletedCard } from '..';
 
-jest.mock('../../../../navigation/navigationService', () => ({ navigateRoute: jest.fn(), dispatchCall: jest.fn() }));
+jest.mock('../../../../services/navigationService', () => ({ navigateRoute: jest.fn(), dispatchCall: jest.fn() }));
 
 const ME = 'u-me';
 const category = { _id: 'duo', category: 'Duo', price: 50 };

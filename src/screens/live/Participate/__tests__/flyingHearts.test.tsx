@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { FlyingHearts, heartOffset, type FlyingHeartsHandle } from '../FlyingHearts';
 
 // Run the animations on the JS loop, so the fake clock drives them.
-jest.mock('../../../../utils/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../../../../components/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

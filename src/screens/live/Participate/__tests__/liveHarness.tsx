@@ -14,7 +14,7 @@ import { Server } from 'socket.io';
 
 import { httpClient } from '../../../../api/client';
 import type { ContestDetails, UserRecord } from '../../../../api/models';
-import { navigationRef } from '../../../../navigation/navigationService';
+import { navigationRef } from '../../../../services/navigationService';
 import { noSwipeBack, screenOption } from '../../../../navigation/screenOption';
 import type { AppParamList, CommonParamList } from '../../../../navigation/types';
 import { makeTestStore } from '../../../../test/makeStore';

@@ -8,11 +8,11 @@ import { PLAYER, mockNetworkPerTest, renderApp } from '../../../../test/harness'
 import { contestSocket } from '../../engine/contestSocket';
 import { startLiveServer, type LiveServer } from './liveHarness';
 
-jest.mock('../../../../api/settings', () => jest.requireActual('./liveOrigin').settingsOnLiveServer());
+jest.mock('../../../../constants/settings', () => jest.requireActual('./liveOrigin').settingsOnLiveServer());
 // The JS driver, as in the browser.
-jest.mock('../../../../utils/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../../../../components/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../../../test/fakeBackHandler').backHandlerModule);
-jest.mock('../animationPlayer', () => ({ loadAnimationPlayer: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('../../../../components/CAnimation/animationPlayer', () => ({ loadAnimationPlayer: jest.fn(() => new Promise(() => undefined)) }));
 
 // Every memo piece of the page, the same piece with a Profiler inside its memo boundary: it counts a
 // draw only when the piece itself draws.

@@ -10,9 +10,9 @@ import { NONSENSE_NUMBERS } from '../../../../test/nonsenseNumbers';
 import { details, flush, startLiveServer, until, type LiveServer } from './liveHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../../test/fakeSecureStore'));
-jest.mock('../../../../api/settings', () => jest.requireActual('./liveOrigin').settingsOnLiveServer());
-jest.mock('../../../../utils/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-jest.mock('../animationPlayer', () => {
+jest.mock('../../../../constants/settings', () => jest.requireActual('./liveOrigin').settingsOnLiveServer());
+jest.mock('../../../../components/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../../../../components/CAnimation/animationPlayer', () => {
   const { View } = jest.requireActual('react-native');
   const Player = () => <View testID="lottie.player" />;
   return { loadAnimationPlayer: jest.fn(() => Promise.resolve(Player)) };

@@ -5,16 +5,16 @@ import Toast from 'react-native-toast-message';
 
 import type { ContestDetails, ContestRecord, ParticipationRecord } from '../../../../api/models';
 import type { CModalHandle } from '../../../../components';
-import { toastConfig } from '../../../../utils/CustomToast';
+import { toastConfig } from '../../../../components/CustomToast/CustomToast';
 import { ParticipateView } from '../ParticipateView';
 import type { ParticipateRecord } from '../types';
 import { useParticipateViewState } from '../useParticipateViewState';
 
 // Run the animations on the JS loop, so the fake clock drives them.
-jest.mock('../../../../utils/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../../../../components/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 // Jest cannot follow the player's on-demand import; the stand-in player marks where it plays.
-jest.mock('../animationPlayer', () => {
+jest.mock('../../../../components/CAnimation/animationPlayer', () => {
   const { View: Box } = jest.requireActual('react-native');
   const Player = () => <Box testID="lottie.player" />;
   return { loadAnimationPlayer: jest.fn(() => Promise.resolve(Player)) };

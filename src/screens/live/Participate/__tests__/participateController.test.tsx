@@ -2,16 +2,16 @@ import NetInfo from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { navigationRef } from '../../../../navigation/navigationService';
-import { UToast } from '../../../../utils/UToast';
+import { navigationRef } from '../../../../services/navigationService';
+import { UToast } from '../../../../services/UToast';
 import { pressBackKey } from '../../../../test/fakeBackHandler';
 import { CONTEST_EVENTS, contestSocket } from '../../engine/contestSocket';
 import { BOOSTER_APPLIED, DETAILS_FAILED, INVITE_FAILED, INVITE_TITLE } from '../ParticipateController';
 import { details, flush, renderParticipate, startLiveServer, until, type LiveServer, type Rendered } from './liveHarness';
 
-jest.mock('../../../../api/settings', () => jest.requireActual('./liveOrigin').settingsOnLiveServer());
+jest.mock('../../../../constants/settings', () => jest.requireActual('./liveOrigin').settingsOnLiveServer());
 // The JS driver: under strict mode the native driver's view look-up only warns.
-jest.mock('../../../../utils/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../../../../components/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../../test/fakeBackHandler').backHandlerModule,
 );

@@ -3,13 +3,13 @@
 import { act } from '@testing-library/react-native';
 import { setTimeout as realSetTimeout } from 'timers';
 
-import { UToast } from '../../../../utils/UToast';
+import { UToast } from '../../../../services/UToast';
 import { MAX_TIMER_MS } from '../../../../utils/longTimeout';
 import { contestSocket } from '../../engine/contestSocket';
 import { START_REFETCH_DELAY_MS } from '../ParticipateController';
 import { details, renderParticipate, startLiveServer, type LiveServer, type Rendered } from './liveHarness';
 
-jest.mock('../../../../api/settings', () => jest.requireActual('./liveOrigin').settingsOnLiveServer());
+jest.mock('../../../../constants/settings', () => jest.requireActual('./liveOrigin').settingsOnLiveServer());
 
 const DETAILS = /\/contest\/contest-details\/c1$/;
 const NOW = Date.parse('2030-06-01T12:00:00.000Z');

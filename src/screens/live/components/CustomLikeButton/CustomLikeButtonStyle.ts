@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../../components/hooks/useStyles';
-import { widthPercent } from '../../../../utils/screenSize';
+import { widthPercent } from '../../../../constants/screenSize';
 import { SPARK_COUNT } from './likeMotionTypes';
 
 const RATE_TRACK_HEIGHT = 12;

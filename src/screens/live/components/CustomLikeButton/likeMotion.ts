@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { ThemeColors } from '../../../../components/hooks/useStyles';
-import { USE_NATIVE_DRIVER } from '../../../../utils/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../../../components/motion/nativeDriver';
 import { RING_COUNT } from '../../engine/likeEngine';
 import { RUNS, SPARK_COUNT, rateColors, type LikeMotion } from './likeMotionTypes';
 

@@ -14,7 +14,7 @@ import {
   styleRun,
   type EasingFn,
   type StyleRun,
-} from '../../../../utils/keyframes.web';
+} from '../../../../components/motion/keyframes.web';
 import { RING_COUNT } from '../../engine/likeEngine';
 import { RUNS, SPARK_COUNT, rateColors, type LikeMotion } from './likeMotionTypes';
 

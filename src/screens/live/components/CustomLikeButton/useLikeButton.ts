@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { ThemeColors } from '../../../../components/hooks/useStyles';
-import { widthPercent } from '../../../../utils/screenSize';
+import { widthPercent } from '../../../../constants/screenSize';
 import { LIKE_BATCH_SIZE, LikeEngine, endFlushTime, type Clock, type RandomSource } from '../../engine/likeEngine';
 import { useLikeMotion } from './likeMotion';
 import type { LikeMotion } from './likeMotionTypes';

@@ -3,8 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import type { PaymentMethod } from '../../../../api';
-import { navigationRef } from '../../../../navigation/navigationService';
-import { UToast } from '../../../../utils/UToast';
+import { navigationRef } from '../../../../services/navigationService';
+import { UToast } from '../../../../services/UToast';
 import { held, mockNetworkPerTest, open, PLAYER, renderApp, requestsTo } from '../../../../test/harness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../../test/fakeSecureStore'));

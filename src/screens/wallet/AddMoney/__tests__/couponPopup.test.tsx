@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../../../../navigation/navigationService';
+import { navigationRef } from '../../../../services/navigationService';
 import { mockNetworkPerTest, open, PLAYER, renderApp } from '../../../../test/harness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../../test/fakeSecureStore'));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { urls } from '../../../../api';
-import { navigationRef } from '../../../../navigation/navigationService';
+import { navigationRef } from '../../../../services/navigationService';
 import { secureItems } from '../../../../test/fakeSecureStore';
 import { bodyOf, currentParams, currentPath, held, mockNetworkPerTest, PLAYER, renderApp, requestsTo, route } from '../../../../test/harness';
 import { BOUGHT, COUPONS, FOR_SALE, ON_SALE, page, redeemPath, SUMMARY, TYPE, TYPES } from '../../__tests__/couponFixtures';

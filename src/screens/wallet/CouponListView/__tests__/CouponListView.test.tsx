@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { urls } from '../../../../api';
-import { navigationRef } from '../../../../navigation/navigationService';
+import { navigationRef } from '../../../../services/navigationService';
 import { secureItems } from '../../../../test/fakeSecureStore';
 import { currentParams, currentPath, held, mockNetworkPerTest, PLAYER, renderApp, requestsTo, route } from '../../../../test/harness';
 import { page, TYPE, TYPES } from '../../__tests__/couponFixtures';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { urls } from '../../../../api';
-import { navigationRef } from '../../../../navigation/navigationService';
+import { navigationRef } from '../../../../services/navigationService';
 import { secureItems } from '../../../../test/fakeSecureStore';
 import { currentParams, currentPath, mockNetworkPerTest, open, PLAYER, renderApp, route, requestsTo } from '../../../../test/harness';
 

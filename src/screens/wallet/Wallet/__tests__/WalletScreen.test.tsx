@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../../../constants';
 import { pressBackKey } from '../../../../test/fakeBackHandler';
 import { currentParams, currentRoute, held, mockNetworkPerTest, open, PLAYER, renderApp, requestsTo } from '../../../../test/harness';
-import { UToast } from '../../../../utils/UToast';
+import { UToast } from '../../../../services/UToast';
 import { entryDateTime } from '../transactionRow';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../../test/fakeSecureStore'));

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 
 import { held, mockNetworkPerTest, passTime, PLAYER, renderApp, requestsTo, settle } from '../../../../test/harness';
-import { UToast } from '../../../../utils/UToast';
+import { UToast } from '../../../../services/UToast';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../../test/fakeSecureStore'));
 

@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../../navigation/navigationService';
-import { UToast } from '../../../../utils/UToast';
+import { navigationRef } from '../../../../services/navigationService';
+import { UToast } from '../../../../services/UToast';
 import { held, mockNetworkPerTest, open, PLAYER, renderApp, requestsTo } from '../../../../test/harness';
 import { EMPTY_WITHDRAW_FORM, validateWithdrawal, type WithdrawForm } from '../WithdrawMoneyController';
 

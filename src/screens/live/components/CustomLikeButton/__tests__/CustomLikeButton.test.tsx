@@ -8,7 +8,7 @@ import { CustomLikeButton, type CustomLikeButtonProps } from '../CustomLikeButto
 const NOW = Date.parse('2030-06-01T12:00:00.000Z');
 
 // The JS driver, as in the browser: under strict mode the native driver's view look-up only warns.
-jest.mock('../../../../../utils/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../../../../../components/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 let haptic: jest.SpyInstance;
 

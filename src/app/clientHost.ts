@@ -1,0 +1,17 @@
+// The client's screens, dialog and toast, bound when the app's providers load (the app and every screen
+// test run inside them). A call, not a bare import for its effect: the browser build's tree shaking
+// drops a module that is imported for its effect alone, and the client would stay unbound.
+import { bindClientHost } from '../api/clientHost';
+import { routeName } from '../constants/routeName';
+import { dispatchCall, navigateRoute } from '../services/navigationService';
+import { UAlert } from '../services/UAlert';
+import { UToast } from '../services/UToast';
+
+export function bindAppClientHost(): void {
+  bindClientHost({
+    showLogin: () => dispatchCall(0, routeName.ONBOARD_STACK, { screen: routeName.LOGIN }),
+    openSupport: () => navigateRoute(routeName.COMMON_STACK, { screen: routeName.SUPPORT }),
+    confirm: (title, text, onOk, okText) => UAlert.confirm(title, text, onOk, () => undefined, okText, '', false),
+    toastError: (message) => UToast.error(message),
+  });
+}
