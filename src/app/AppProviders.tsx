@@ -9,8 +9,10 @@ import { AlertProvider } from '../components/hooks/AlertContext';
 import { CheckoutHost } from '../components/CheckoutHost/CheckoutHost';
 import { toastConfig } from '../components/CustomToast/CustomToast';
 import type { AppStore } from '../state/createAppStore';
+import { bindAppClientHost } from './clientHost';
+
 // The client's screens and dialogs, bound before any call can need them.
-import './clientHost';
+bindAppClientHost();
 
 interface AppProvidersProps {
   store: AppStore;

@@ -4,8 +4,10 @@ import type { UserRecord } from '../api/models';
 import { initialAuthState } from '../state/authSlice';
 import { PERSIST_KEY } from '../state/persist';
 import { bindClientToStore, createAppStore, type AppStore } from '../state/createAppStore';
+import { bindAppClientHost } from '../app/clientHost';
+
 // A test's store gets the client's screens, dialog and toast bound as the app's start binds them.
-import '../app/clientHost';
+bindAppClientHost();
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 

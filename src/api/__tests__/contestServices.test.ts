@@ -3,8 +3,7 @@ import { AxiosHeaders } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { UToast } from '../../services/UToast';
-// The app's binding of the client's screens, dialog and toast, as every app start makes it.
-import '../../app/clientHost';
+import { bindAppClientHost } from '../../app/clientHost';
 import { httpClient } from '../client';
 import {
   getAllContest,
@@ -24,6 +23,9 @@ import {
 } from '../contestServices';
 
 jest.mock('../../services/navigationService', () => ({ dispatchCall: jest.fn(), navigateRoute: jest.fn() }));
+
+// The app's binding of the client's screens, dialog and toast, as every app start makes it.
+bindAppClientHost();
 
 const mock = new MockAdapter(httpClient);
 const fetchState = NetInfo.fetch as jest.Mock;
