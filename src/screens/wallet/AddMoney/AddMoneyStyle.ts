@@ -7,8 +7,6 @@ import { heightPercent, widthPercent } from '../../../utils';
 
 const QR_SIDE = widthPercent(70);
 export const POPUP_CLOSE_SIDE = 34;
-// The icon's room inside the corner's margins: as if centred in a 46-point round button.
-const CLOSE_INSET = 6;
 
 export const AddMoneyStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
   StyleSheet.create({
@@ -73,12 +71,20 @@ export const AddMoneyStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
     spacer: { height: heightPercent(40) },
     // Whole and unbanded on every phone: the window's width and the picture's own shape.
     popupPicture: { ...sheetPictureSize(), resizeMode: 'cover' },
-    // The close row floats over the picture's top right corner.
+    // The close icon's round button floats over the picture's top right corner; the kit's close row
+    // keeps its fingertip-sized area inside it.
     popupClose: {
       position: 'absolute',
-      top: heightPercent(1.5) + CLOSE_INSET,
-      right: widthPercent(4) + CLOSE_INSET,
-      alignSelf: 'flex-end',
+      top: heightPercent(1.5),
+      right: widthPercent(4),
       zIndex: 2,
+      width: POPUP_CLOSE_SIDE + 12,
+      height: POPUP_CLOSE_SIDE + 12,
+      marginVertical: 0,
+      marginRight: 0,
+      borderRadius: (POPUP_CLOSE_SIDE + 12) / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.TRANSPARENT,
     },
   });
