@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { API } from '../../api/client';
 import { apiKeys, orderEndpoints } from '../../api/endpoints';
 import { isRecord } from '../../utils/serverText';
 import { CImage } from '../CImage/CImage';
 import { useMounted } from '../hooks/useMounted';
-import { CModal, type CModalHandle } from '../CModal/CModal';
-import { modalTypes } from '../../constants/enums';
+import type { CModalHandle } from '../CModal/CModal';
+import { CSheet } from '../CSheet/CSheet';
 import { images } from '../../constants/images';
 import { openUrl } from '../../services/openUrl';
 import { UAppLog } from '../../utils/UAppLog';
@@ -54,28 +53,18 @@ export function AppUpdateChecker() {
   const address = isRecord(answer) ? answer.appUpdateURL : undefined;
   const size = sheetPictureSize();
   return (
-    <CModal
-      ref={sheet}
-      testID="update.sheet"
-      modalType={modalTypes.SLIDER}
-      animationType="slide"
-      handleOutsidePressFlag={false}
-      headerComponent={<View />}
-      separator={false}
-    >
-      <View style={AppUpdateCheckerStyle.block}>
-        <CImage
-          source={images.FORCE_UPDATE}
-          width={size.width}
-          height={size.height}
-          imgStyle={AppUpdateCheckerStyle.picture}
-          keys="update.sheet.picture"
-          accessibilityLabel="Update the app"
-          // Only http(s) addresses open; before an answer with one, a press does nothing.
-          onPress={() => void openUrl(address)}
-        />
-      </View>
-    </CModal>
+    <CSheet ref={sheet} testID="update.sheet" bare panelStyle={AppUpdateCheckerStyle.block}>
+      <CImage
+        source={images.FORCE_UPDATE}
+        width={size.width}
+        height={size.height}
+        imgStyle={AppUpdateCheckerStyle.picture}
+        keys="update.sheet.picture"
+        accessibilityLabel="Update the app"
+        // Only http(s) addresses open; before an answer with one, a press does nothing.
+        onPress={() => void openUrl(address)}
+      />
+    </CSheet>
   );
 }
 

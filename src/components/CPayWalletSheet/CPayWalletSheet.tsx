@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useRef, useState } from 'react';
 
 import { strings } from '../../constants';
 import { displayText } from '../../utils/serverText';
 import { CButton } from '../CButton/CButton';
 import { CImage } from '../CImage/CImage';
-import { CModal, type CModalHandle } from '../CModal/CModal';
-import { CSheetClose } from '../CSheetClose/CSheetClose';
+import { CSheet } from '../CSheet/CSheet';
 import { CText } from '../CText/CText';
 import { useStyles } from '../hooks/useStyles';
 import CPayWalletSheetStyle from './CPayWalletSheetStyle';
@@ -40,15 +38,9 @@ export function CPayWalletSheet({
   testID = 'payWallet',
 }: CPayWalletSheetProps) {
   const { images, styles } = useStyles(CPayWalletSheetStyle);
-  const modalRef = useRef<CModalHandle>(null);
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const text = strings(displayText(amount));
-
-  useEffect(() => {
-    if (visible) modalRef.current?.openModal();
-    else modalRef.current?.closeModal();
-  }, [visible]);
 
   const confirm = async () => {
     if (running.current) return;
@@ -65,31 +57,29 @@ export function CPayWalletSheet({
   };
 
   return (
-    <CModal
-      ref={modalRef}
+    <CSheet
       testID={`${testID}.sheet`}
-      animationType="slide"
-      headerComponent={<View />}
-      separator={false}
-      handleOutsidePressFlag={false}
-      onOutsidePressCallback={onClose}
+      visible={visible}
+      onClose={onClose}
+      closeTestID={`${testID}.close`}
+      closeStyle={styles.closeRow}
+      onDismissed={onClose}
+      lead={<CImage source={images.MONEY} imgStyle={styles.picture} />}
+      title={title ?? text.WALLET_LABEL}
+      titleStyle={styles.title}
+      line={subtitle ?? text.PAY_WALLET}
+      lineStyle={styles.subtitle}
     >
-      <View style={styles.body}>
-        <CSheetClose testID={`${testID}.close`} onPress={onClose} style={styles.closeRow} />
-        <CImage source={images.MONEY} imgStyle={styles.picture} />
-        <CText title={title ?? text.WALLET_LABEL} textStyle={styles.title} />
-        <CText title={subtitle ?? text.PAY_WALLET} textStyle={styles.subtitle} />
-        <CText testID={`${testID}.notice`} title={notice ?? text.CONFIRM_WALLET} textStyle={styles.notice} />
-        <CButton
-          testID={`${testID}.confirm`}
-          buttonTitle={confirmText ?? text.CONFIRM_PAYMENT}
-          isPrimary={false}
-          disabled={busy}
-          buttonStyle={styles.button}
-          onPress={() => void confirm()}
-        />
-      </View>
-    </CModal>
+      <CText testID={`${testID}.notice`} title={notice ?? text.CONFIRM_WALLET} textStyle={styles.notice} />
+      <CButton
+        testID={`${testID}.confirm`}
+        buttonTitle={confirmText ?? text.CONFIRM_PAYMENT}
+        isPrimary={false}
+        disabled={busy}
+        buttonStyle={styles.button}
+        onPress={() => void confirm()}
+      />
+    </CSheet>
   );
 }
 

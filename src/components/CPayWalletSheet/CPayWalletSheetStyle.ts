@@ -2,11 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { heightPercent, widthPercent } from '../../constants/screenSize';
 import type { ThemeColors, ThemeFonts } from '../hooks/useStyles';
-import { sheetPanel } from '../styles/sheetPanel';
 
 export default function CPayWalletSheetStyle(colors: ThemeColors, fonts: ThemeFonts) {
   return StyleSheet.create({
-    body: sheetPanel(colors),
     closeRow: { paddingTop: heightPercent(2) },
     picture: { width: widthPercent(22), height: widthPercent(22), alignSelf: 'center' },
     title: {

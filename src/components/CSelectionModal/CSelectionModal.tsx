@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
-import { View } from 'react-native';
 
-import { modalTypes, strings } from '../../constants';
+import { strings } from '../../constants';
 import { CButton } from '../CButton/CButton';
-import { CModal, type CModalHandle } from '../CModal/CModal';
+import type { CModalHandle } from '../CModal/CModal';
+import { CSheet } from '../CSheet/CSheet';
 import { useStyles } from '../hooks/useStyles';
 import CSelectionModalStyle from './CSelectionModalStyle';
 
@@ -22,43 +22,33 @@ export interface CSelectionModalProps {
 export function CSelectionModal({ btnText1, btnText2, onPressSelection, onClose, isCancel = false, ref }: CSelectionModalProps) {
   const { styles } = useStyles(CSelectionModalStyle);
   return (
-    <CModal
-      ref={ref}
-      testID="c.selection"
-      modalType={modalTypes.SLIDER}
-      animationType="slide"
-      handleOutsidePressFlag
-      headerComponent={<></>}
-      separator={false}
-    >
-      <View style={styles.panel}>
-        {btnText1 ? (
-          <CButton
-            testID="c.selection.option1"
-            buttonTitle={btnText1}
-            isPrimary
-            buttonStyle={styles.button}
-            onPress={() => onPressSelection?.(1)}
-          />
-        ) : null}
+    <CSheet ref={ref} testID="c.selection" dismissOnOutsidePress bare panelStyle={styles.panel}>
+      {btnText1 ? (
         <CButton
-          testID="c.selection.option2"
-          buttonTitle={btnText2}
-          isPrimary={isCancel}
+          testID="c.selection.option1"
+          buttonTitle={btnText1}
+          isPrimary
           buttonStyle={styles.button}
-          onPress={() => onPressSelection?.(2)}
+          onPress={() => onPressSelection?.(1)}
         />
-        {isCancel ? (
-          <CButton
-            testID="c.selection.cancel"
-            buttonTitle={strings().CANCEL}
-            isPrimary
-            buttonStyle={styles.button}
-            onPress={onClose}
-          />
-        ) : null}
-      </View>
-    </CModal>
+      ) : null}
+      <CButton
+        testID="c.selection.option2"
+        buttonTitle={btnText2}
+        isPrimary={isCancel}
+        buttonStyle={styles.button}
+        onPress={() => onPressSelection?.(2)}
+      />
+      {isCancel ? (
+        <CButton
+          testID="c.selection.cancel"
+          buttonTitle={strings().CANCEL}
+          isPrimary
+          buttonStyle={styles.button}
+          onPress={onClose}
+        />
+      ) : null}
+    </CSheet>
   );
 }
 

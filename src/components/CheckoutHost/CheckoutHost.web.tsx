@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { CButton } from '../CButton/CButton';
-import { CModal, type CModalHandle } from '../CModal/CModal';
+import { CSheet } from '../CSheet/CSheet';
 import { CText } from '../CText/CText';
 import { useStyles } from '../hooks/useStyles';
 import { currentCheckout, subscribeCheckout, type CheckoutRequest } from '../../services/checkout/checkoutRequest';
@@ -21,7 +21,6 @@ const dismissed = () => readCheckoutFailure({ code: 0 });
 export function CheckoutHost() {
   const { styles } = useStyles(CheckoutHostStyle);
   const request = useSyncExternalStore(subscribeCheckout, currentCheckout, currentCheckout);
-  const modalRef = useRef<CModalHandle>(null);
   const [paying, setPaying] = useState<CheckoutRequest | null>(null);
   const busy = useRef<CheckoutRequest | null>(null);
   // A browser modal stacks by when it was mounted: each checkout mounts a fresh one, so it sits above
@@ -32,11 +31,6 @@ export function CheckoutHost() {
     setSeen(request);
     if (request) setRound(round + 1);
   }
-
-  useEffect(() => {
-    if (request) modalRef.current?.openModal();
-    else modalRef.current?.closeModal();
-  }, [request]);
 
   const pay = async () => {
     if (!request || busy.current === request) return;
@@ -60,27 +54,16 @@ export function CheckoutHost() {
   const options = request?.options;
   const isPaying = paying !== null && paying === request;
   return (
-    <CModal
-      key={round}
-      ref={modalRef}
-      testID="checkout.sheet"
-      animationType="slide"
-      headerComponent={<View />}
-      separator={false}
-      handleOutsidePressFlag={false}
-      onOutsidePressCallback={cancel}
-    >
-      <View style={styles.body}>
-        <CText title={options?.name ?? ''} textStyle={styles.title} />
-        <CText title={options?.description ?? ''} textStyle={styles.line} />
-        <CText testID="checkout.amount" title={amountText(options?.amount)} textStyle={styles.amount} />
-        <CText title={`Order ${options?.order_id ?? ''}`} textStyle={styles.line} />
-        <View style={styles.buttons}>
-          <CButton testID="checkout.pay" buttonTitle="Pay" isPrimary={false} disabled={isPaying} onPress={() => void pay()} />
-          <CButton testID="checkout.cancel" buttonTitle="Cancel" disabled={isPaying} onPress={cancel} />
-        </View>
+    <CSheet key={round} testID="checkout.sheet" visible={request !== null} onDismissed={cancel} bare panelStyle={styles.body}>
+      <CText title={options?.name ?? ''} textStyle={styles.title} />
+      <CText title={options?.description ?? ''} textStyle={styles.line} />
+      <CText testID="checkout.amount" title={amountText(options?.amount)} textStyle={styles.amount} />
+      <CText title={`Order ${options?.order_id ?? ''}`} textStyle={styles.line} />
+      <View style={styles.buttons}>
+        <CButton testID="checkout.pay" buttonTitle="Pay" isPrimary={false} disabled={isPaying} onPress={() => void pay()} />
+        <CButton testID="checkout.cancel" buttonTitle="Cancel" disabled={isPaying} onPress={cancel} />
       </View>
-    </CModal>
+    </CSheet>
   );
 }
 

@@ -3,8 +3,9 @@ import { createRef } from 'react';
 import { Modal, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors, deviceInfo, modalTypes } from '../../constants';
-import { CModal, CSelectionModal } from '..';
+import { CModal, CSelectionModal, CSheet } from '..';
 import type { CModalHandle, CModalProps, ModalType } from '../CModal/CModal';
+import type { CSheetProps } from '../CSheet/CSheet';
 
 function renderModal(props: Partial<CModalProps> = {}) {
   const ref = createRef<CModalHandle>();
@@ -139,5 +140,93 @@ describe('CSelectionModal', () => {
     expect(isShown()).toBe(false);
     expect(onPressSelection).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('CSheet', () => {
+  function renderSheet(props: Partial<CSheetProps> = {}) {
+    const ref = createRef<CModalHandle>();
+    const onClose = jest.fn();
+    const onDismissed = jest.fn();
+    const view = render(
+      <CSheet ref={ref} testID="demo" onClose={onClose} onDismissed={onDismissed} title="Add Coins" line="Pick a way to pay" {...props}>
+        <Text>Body</Text>
+      </CSheet>,
+    );
+    return { ref, onClose, onDismissed, view };
+  }
+
+  it('slides up through the handle it passes on, with its title, line and content; the handle calls nothing', () => {
+    const { ref, onClose, onDismissed } = renderSheet();
+    expect(isShown()).toBe(false);
+    act(() => ref.current?.openModal());
+    expect(isShown()).toBe(true);
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('slide');
+    expect(screen.getByText('Add Coins')).toBeOnTheScreen();
+    expect(screen.getByText('Pick a way to pay')).toBeOnTheScreen();
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+    act(() => ref.current?.closeModal());
+    expect(isShown()).toBe(false);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(onDismissed).not.toHaveBeenCalled();
+  });
+
+  it('the close icon is a "Close" button that reports and leaves closing to the owner', () => {
+    const { ref, onClose, onDismissed } = renderSheet();
+    act(() => ref.current?.openModal());
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(close.props.testID).toBe('demo.close');
+    fireEvent.press(close);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onDismissed).not.toHaveBeenCalled();
+    expect(isShown()).toBe(true);
+  });
+
+  it('draws no close icon without onClose, and names it as told', () => {
+    const { ref, view } = renderSheet({ onClose: undefined, title: undefined, line: undefined });
+    act(() => ref.current?.openModal());
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    view.rerender(<CSheet ref={ref} testID="demo" onClose={jest.fn()} closeTestID="demo.x" />);
+    expect(screen.getByTestId('demo.x')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['closes and reports when allowed', true, false, 1],
+    ['does nothing otherwise', false, true, 0],
+  ])('an outside tap %s', (_case, dismissOnOutsidePress, staysOpen, reports) => {
+    const { ref, onDismissed } = renderSheet({ dismissOnOutsidePress });
+    act(() => ref.current?.openModal());
+    fireEvent.press(screen.getByTestId('demo.backdrop'));
+    expect(isShown()).toBe(staysOpen);
+    expect(onDismissed).toHaveBeenCalledTimes(reports);
+  });
+
+  it('the back key (Escape in the browser) always closes and reports', () => {
+    const { ref, onClose, onDismissed } = renderSheet();
+    act(() => ref.current?.openModal());
+    backKey();
+    expect(isShown()).toBe(false);
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('with visible, is shown exactly while it is true', () => {
+    const { view } = renderSheet({ visible: true });
+    expect(isShown()).toBe(true);
+    view.rerender(<CSheet testID="demo" visible={false} />);
+    expect(isShown()).toBe(false);
+    view.rerender(<CSheet testID="demo" visible />);
+    expect(isShown()).toBe(true);
+  });
+
+  it.each([
+    ['the kit panel under its own style', false, { backgroundColor: colors.DARK_BG, paddingTop: 7 }],
+    ['only its own style when bare', true, { paddingTop: 7 }],
+  ])('draws %s', (_case, bare, look) => {
+    const { ref } = renderSheet({ bare, panelStyle: { paddingTop: 7 } });
+    act(() => ref.current?.openModal());
+    const panel = StyleSheet.flatten(screen.getByTestId('demo.panel').props.style as ViewStyle);
+    expect(panel).toMatchObject(look);
+    if (bare) expect(panel.backgroundColor).toBeUndefined();
   });
 });

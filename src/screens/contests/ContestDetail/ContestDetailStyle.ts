@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks/useStyles';
-import { FORM_WIDTH_PERCENT, sheetPanel } from '../../../components/styles';
+import { FORM_WIDTH_PERCENT } from '../../../components/styles';
 import { bottomSpace, heightPercent, widthPercent } from '../../../constants/screenSize';
 import { bottomBar } from '../entry/entryStyle';
 
@@ -68,7 +68,6 @@ export function ContestDetailStyle(colors: ThemeColors, fonts: ThemeFonts) {
     inviteButton: { marginTop: heightPercent(1.5), borderColor: colors.YELLOW },
     inviteText: { color: colors.YELLOW },
     bottomBar: bottomBar(colors),
-    sheet: sheetPanel(colors),
     closeRow: { paddingTop: heightPercent(2) },
     sheetHeading: { fontSize: fonts.FONT_18, fontFamily: fonts.BOLD, color: colors.BUTTON_PRIMARY, textAlign: 'center' },
     sheetTitle: {

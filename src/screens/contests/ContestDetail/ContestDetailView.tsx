@@ -8,15 +8,14 @@ import {
   CImage,
   CLayout,
   CLoader,
-  CModal,
   CPrizeBreakup,
-  CSheetClose,
+  CSheet,
   CText,
   CTextInput,
 } from '../../../components';
 import { useStyles } from '../../../components/hooks/useStyles';
 import { CommonStyle } from '../../../components/styles';
-import { contestType, modalTypes, strings } from '../../../constants';
+import { contestType, strings } from '../../../constants';
 import { formatAmount } from '../../../utils/format';
 import { displayText, plausible, quantity } from '../../../utils/serverText';
 import { listOf } from '../entry/records';
@@ -138,72 +137,66 @@ export function ContestDetailView({
           <CButton testID="contestDetail.join" buttonTitle={text.JOIN_CONTESt_BTN} isPrimary={false} {...forward} onPress={handleNext} />
         )}
       </View>
-      <CModal
+      <CSheet
         ref={modalRef}
         testID="contestDetail.inviteSheet"
-        modalType={modalTypes.SLIDER}
-        animationType="slide"
-        headerComponent={<View />}
-        separator={false}
-        handleOutsidePressFlag={false}
-        onOutsidePressCallback={onSheetClosed}
+        onClose={handleModalCancel}
+        closeStyle={styles.closeRow}
+        onDismissed={onSheetClosed}
       >
-        <View style={styles.sheet}>
-          <CSheetClose testID="contestDetail.inviteSheet.close" onPress={handleModalCancel} style={styles.closeRow} />
-          {terms ? (
-            <>
-              <CText title="JOIN INVITE" textStyle={styles.sheetHeading} />
-              <CText title={displayText(contest.contest_title)} textStyle={styles.sheetTitle} />
-              <CText title="To join this contest enter the invite code and click on join." textStyle={styles.sheetText} />
-              <CTextInput
-                testID="contestDetail.inviteSheet.code"
-                label="Enter Invite Code"
-                required={false}
-                value={form.code}
-                onChangeText={handleInputChange}
-                returnKeyType="next"
-                blurOnSubmit={false}
-                moreLeftPadding
-                containerStyle={styles.field}
-                viewStyle={styles.fieldBox}
-                inputStyle={styles.fieldInput}
-                errorVisible={form.error_code}
-                errorMessage="Please enter a valid invite code"
-              />
-              <CButton
-                testID="contestDetail.inviteSheet.join"
-                buttonTitle={text.JOIN_CONTESt_BTN}
-                isPrimary={false}
-                buttonStyle={styles.sheetButton}
-                {...forward}
-                onPress={() => void handleProceed()}
-              />
-            </>
-          ) : (
-            <>
-              <CImage source={images.CONFIRM} imgStyle={styles.confirm} />
-              <CText title="You’re Succesfully In!" textStyle={styles.sheetHeading} />
-              <CText
-                title={JOINED_BY_CODE}
-                textStyle={styles.sheetText}
-              />
-              {countdown !== '' ? (
-                <View style={styles.startsLine}>
-                  <CText testID="contestDetail.inviteSheet.startsIn" title={`Contest starts in ${countdown}`} textStyle={styles.startsLineText} />
-                </View>
-              ) : null}
-              <CButton
-                testID="contestDetail.inviteSheet.details"
-                buttonTitle={text.CONTEST_DETAILS_BTN}
-                isPrimary={false}
-                buttonStyle={styles.sheetButton}
-                {...forward}
-                onPress={() => void handleProceed()}
-              />
-            </>
-          )}
-        </View>
-      </CModal>
+        {terms ? (
+          <>
+            <CText title="JOIN INVITE" textStyle={styles.sheetHeading} />
+            <CText title={displayText(contest.contest_title)} textStyle={styles.sheetTitle} />
+            <CText title="To join this contest enter the invite code and click on join." textStyle={styles.sheetText} />
+            <CTextInput
+              testID="contestDetail.inviteSheet.code"
+              label="Enter Invite Code"
+              required={false}
+              value={form.code}
+              onChangeText={handleInputChange}
+              returnKeyType="next"
+              blurOnSubmit={false}
+              moreLeftPadding
+              containerStyle={styles.field}
+              viewStyle={styles.fieldBox}
+              inputStyle={styles.fieldInput}
+              errorVisible={form.error_code}
+              errorMessage="Please enter a valid invite code"
+            />
+            <CButton
+              testID="contestDetail.inviteSheet.join"
+              buttonTitle={text.JOIN_CONTESt_BTN}
+              isPrimary={false}
+              buttonStyle={styles.sheetButton}
+              {...forward}
+              onPress={() => void handleProceed()}
+            />
+          </>
+        ) : (
+          <>
+            <CImage source={images.CONFIRM} imgStyle={styles.confirm} />
+            <CText title="You’re Succesfully In!" textStyle={styles.sheetHeading} />
+            <CText
+              title={JOINED_BY_CODE}
+              textStyle={styles.sheetText}
+            />
+            {countdown !== '' ? (
+              <View style={styles.startsLine}>
+                <CText testID="contestDetail.inviteSheet.startsIn" title={`Contest starts in ${countdown}`} textStyle={styles.startsLineText} />
+              </View>
+            ) : null}
+            <CButton
+              testID="contestDetail.inviteSheet.details"
+              buttonTitle={text.CONTEST_DETAILS_BTN}
+              isPrimary={false}
+              buttonStyle={styles.sheetButton}
+              {...forward}
+              onPress={() => void handleProceed()}
+            />
+          </>
+        )}
+      </CSheet>
       <CLoader isLoading={isLoading} />
     </View>
   );

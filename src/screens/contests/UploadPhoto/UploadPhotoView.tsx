@@ -1,9 +1,9 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { CAnimation, CButton, CImage, CLayout, CLoader, CModal, CSelectionModal, CSheetClose, CText } from '../../../components';
+import { CAnimation, CButton, CImage, CLayout, CLoader, CSelectionModal, CSheet, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks/useStyles';
 import { CommonStyle } from '../../../components/styles';
-import { modalTypes, strings } from '../../../constants';
+import { strings } from '../../../constants';
 import type { UploadPhotoControllerValue } from './UploadPhotoController';
 import { PHOTO_SIDE, UploadPhotoStyle } from './UploadPhotoStyle';
 import { useFittedPhoto } from './useFittedPhoto';
@@ -70,17 +70,16 @@ export function UploadPhotoView({
         onPressSelection={() => void onPressImageSelection()}
         onClose={() => pickerRef.current?.closeModal()}
       />
-      <CModal
+      <CSheet
         ref={uploadRef}
         testID="uploadPhoto.sheet"
-        modalType={modalTypes.SLIDER}
-        animationType="slide"
-        headerComponent={<View />}
-        separator={false}
-        handleOutsidePressFlag={false}
+        bare
+        panelStyle={styles.sheet}
+        // The terms are accepted, not closed; the uploaded notice has a close icon.
+        onClose={mode === 'terms' ? undefined : handleProceed}
       >
         {mode === 'terms' ? (
-          <View style={styles.sheet}>
+          <>
             <CText title={text.TERMS_UPLOAD_LABEL} textStyle={styles.sheetHeading} />
             {termsData.map((term) => (
               <View key={term} style={styles.termRow}>
@@ -95,10 +94,9 @@ export function UploadPhotoView({
               buttonStyle={styles.sheetButton}
               onPress={handleProceed}
             />
-          </View>
+          </>
         ) : (
-          <View style={styles.sheet}>
-            <CSheetClose testID="uploadPhoto.sheet.close" onPress={handleProceed} />
+          <>
             <CAnimation source={images.UPLOAD_GIF} testID="uploadPhoto.sheet.animation" style={styles.animation} />
             <CText title={text.PHOTO_UPLOADED} textStyle={styles.doneHeading} />
             <CText title={text.PHOTO_UPLOADED_SUB_TXT} textStyle={styles.doneText} />
@@ -114,9 +112,9 @@ export function UploadPhotoView({
               buttonStyle={styles.sheetButton}
               onPress={handleProceed}
             />
-          </View>
+          </>
         )}
-      </CModal>
+      </CSheet>
       <CLoader isLoading={isLoading} />
     </View>
   );

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { Animated, View } from 'react-native';
 
-import { CButton, CImage, CModal, CText, CTextRun, type CModalHandle } from '../../../components';
+import { CButton, CImage, CSheet, CText, CTextRun, type CModalHandle } from '../../../components';
 import { useStyles } from '../../../components/hooks';
-import { modalTypes, strings } from '../../../constants';
+import { strings } from '../../../constants';
 import { formatAmount } from '../../../utils';
 import type { TurnStyle } from '../../../components/motion/endlessTurn';
 import { WinnerModalStyle } from './WinnerModalStyle';
@@ -24,14 +24,7 @@ export function WinnerModal({ modalRef, winner, turn, onPressLeaderBoard }: Prop
   const name = typeof winner?.name === 'string' ? winner.name : '';
 
   return (
-    <CModal
-      ref={modalRef}
-      modalType={modalTypes.SLIDER}
-      animationType="slide"
-      headerComponent={<></>}
-      containerStyle={styles.winnerSheet}
-      testID="live.winner"
-    >
+    <CSheet ref={modalRef} testID="live.winner" bare panelStyle={styles.winnerSheet}>
       <View style={styles.winnerClip}>
         <Animated.Image
           source={images.WINNER_BACKGROUND_PATTERN}
@@ -66,6 +59,6 @@ export function WinnerModal({ modalRef, winner, turn, onPressLeaderBoard }: Prop
           testID="live.winner.leaderboard"
         />
       </View>
-    </CModal>
+    </CSheet>
   );
 }

@@ -6,7 +6,7 @@ import { addOpacity } from '../../../components/styles/addOpacity';
 import { heightPercent, widthPercent } from '../../../utils';
 
 const QR_SIDE = widthPercent(70);
-const CLOSE_SIDE = 34;
+export const POPUP_CLOSE_SIDE = 34;
 
 export const AddMoneyStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
   StyleSheet.create({
@@ -69,20 +69,22 @@ export const AddMoneyStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
     },
     term: { marginTop: heightPercent(0.8), fontFamily: fonts.REGULAR, fontSize: fonts.FONT_12, color: colors.TXT_SECONDARY },
     spacer: { height: heightPercent(40) },
-    popupSheet: { padding: 0, paddingBottom: 0, overflow: 'hidden' },
     // Whole and unbanded on every phone: the window's width and the picture's own shape.
     popupPicture: { ...sheetPictureSize(), resizeMode: 'cover' },
+    // The close icon's round button floats over the picture's top right corner; the kit's close row
+    // keeps its fingertip-sized area inside it.
     popupClose: {
       position: 'absolute',
       top: heightPercent(1.5),
       right: widthPercent(4),
       zIndex: 2,
-      width: CLOSE_SIDE + 12,
-      height: CLOSE_SIDE + 12,
-      borderRadius: (CLOSE_SIDE + 12) / 2,
+      width: POPUP_CLOSE_SIDE + 12,
+      height: POPUP_CLOSE_SIDE + 12,
+      marginVertical: 0,
+      marginRight: 0,
+      borderRadius: (POPUP_CLOSE_SIDE + 12) / 2,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.TRANSPARENT,
     },
-    closeIcon: { width: CLOSE_SIDE, height: CLOSE_SIDE },
   });

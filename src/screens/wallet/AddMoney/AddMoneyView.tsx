@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { CButton, CImage, CLayout, CModal, CText, CTextInput } from '../../../components';
+import { CButton, CImage, CLayout, CSheet, CText, CTextInput } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { addMoneyTexts } from '../moneyTexts';
 import { TransferTimeLine } from '../TransferTimeLine';
 import type { AddMoneyControllerValue } from './AddMoneyController';
-import { AddMoneyStyle } from './AddMoneyStyle';
+import { AddMoneyStyle, POPUP_CLOSE_SIDE } from './AddMoneyStyle';
 
 export function AddMoneyView({
   method,
@@ -119,20 +119,19 @@ export function AddMoneyView({
         </ScrollView>
       </CLayout>
       {method.isCoupon ? (
-        <CModal
+        <CSheet
           ref={popupRef}
           testID="addMoney.popup"
-          animationType="slide"
-          headerComponent={<></>}
-          containerStyle={styles.popupSheet}
+          bare
+          onClose={closePopup}
+          closeSource={images.CLOSE}
+          closeSide={POPUP_CLOSE_SIDE}
+          closeStyle={styles.popupClose}
         >
-          <Pressable testID="addMoney.popup.close" accessibilityRole="button" accessibilityLabel="Close" style={styles.popupClose} onPress={closePopup}>
-            <CImage source={images.CLOSE} imgStyle={styles.closeIcon} />
-          </Pressable>
           <Pressable testID="addMoney.popup.picture" onPress={openPopupPage}>
             <CImage source={images.COUPONS_POP_UP_IMAGE} imgStyle={styles.popupPicture} />
           </Pressable>
-        </CModal>
+        </CSheet>
       ) : null}
     </View>
   );

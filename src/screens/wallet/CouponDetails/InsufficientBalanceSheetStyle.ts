@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
-import { sheetPanel } from '../../../components/styles';
 import { heightPercent, widthPercent } from '../../../utils';
 
 export const InsufficientBalanceSheetStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
   StyleSheet.create({
-    // Opaque, so the page's own button does not show through behind "Go Back".
-    body: { ...sheetPanel(colors), alignItems: 'center' },
+    // Over the kit's opaque panel.
+    body: { alignItems: 'center' },
     closeRow: { paddingTop: heightPercent(2) },
     picture: { width: widthPercent(24), height: widthPercent(24) },
     smallTitle: { marginTop: heightPercent(1.5), fontFamily: fonts.MEDIUM, fontSize: fonts.FONT_14, color: colors.RED },

@@ -1,8 +1,8 @@
 import { useCouponListViewController } from './CouponListViewController';
-import { CouponListViewView } from './CouponListViewView';
+import { CouponTypesView } from './CouponTypesView';
 
 /** The coupon types one brand sells. */
 export function CouponListView() {
   const { types, onBackPress, onClaim } = useCouponListViewController();
-  return <CouponListViewView types={types} onBackPress={onBackPress} onClaim={onClaim} />;
+  return <CouponTypesView types={types} onBackPress={onBackPress} onClaim={onClaim} />;
 }

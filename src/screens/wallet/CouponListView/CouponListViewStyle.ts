@@ -2,12 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
 import { heightPercent, widthPercent } from '../../../utils';
-import { couponListContent } from '../common/listContent';
 
 export const CouponListViewStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
   StyleSheet.create({
-    root: { flex: 1, backgroundColor: colors.BLACK },
-    listContent: couponListContent(),
     valueLine: { flexDirection: 'row', alignItems: 'center', marginTop: heightPercent(0.5) },
     ticket: { width: heightPercent(1.8), height: heightPercent(1.8), marginRight: widthPercent(1) },
     value: { fontFamily: fonts.MEDIUM, fontSize: fonts.FONT_12, color: colors.YELLOW },

@@ -2,12 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
 import { heightPercent, widthPercent } from '../../../utils';
-import { couponListContent } from '../common/listContent';
 
 export const MyCouponListViewStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
   StyleSheet.create({
-    root: { flex: 1, backgroundColor: colors.BLACK },
-    listContent: couponListContent(),
     description: { marginTop: heightPercent(0.3), fontFamily: fonts.REGULAR, fontSize: fonts.FONT_12, color: colors.TXT_SECONDARY },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: widthPercent(8) },
     emptyImage: { width: 140, height: 140 },

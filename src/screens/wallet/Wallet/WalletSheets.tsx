@@ -1,10 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Pressable, View } from 'react-native';
 
-import { CButton, CImage, CModal, CSheetClose, CText } from '../../../components';
+import { CButton, CImage, CSheet, CText } from '../../../components';
 import { useStyles } from '../../../components/hooks';
 import { CommonStyle } from '../../../components/styles';
-import { modalTypes } from '../../../constants';
 import { widthPercent } from '../../../utils';
 import { pictureSource } from '../../../utils/pictureUrl';
 import { displayText } from '../../../utils/serverText';
@@ -95,21 +94,18 @@ export function WalletSheets({
   const { styles, images, colors, fonts } = useStyles(WalletStyle);
   const common = CommonStyle(colors, fonts);
   const arrowButton = { isIcon: true, leftIcon: images.BACK_ARROW, leftIconStyle: common.btnLeftIcon, isPrimary: false } as const;
-  const empty = <></>;
 
   return (
     <>
-      <CModal
+      <CSheet
         ref={addMoneyModalRef}
         testID="wallet.addCoin"
-        modalType={modalTypes.SLIDER}
-        animationType="slide"
-        headerComponent={empty}
-        containerStyle={styles.sheet}
+        onClose={closeAddCoinSheet}
+        closeSide={CLOSE_SIDE}
+        panelStyle={styles.sheet}
+        title={walletTexts.ADD_COIN_TITLE}
+        line={walletTexts.ADD_COIN_LINE}
       >
-        <CSheetClose testID="wallet.addCoin.close" onPress={closeAddCoinSheet} side={CLOSE_SIDE} />
-        <CText title={walletTexts.ADD_COIN_TITLE} textStyle={styles.sheetTitle} />
-        <CText title={walletTexts.ADD_COIN_LINE} textStyle={styles.sheetLine} />
         {paymentMethod.map((method, index) => {
           const type = displayText(method.type);
           return (
@@ -133,19 +129,17 @@ export function WalletSheets({
           buttonStyle={styles.sheetButton}
           onPress={handleContinueAddCoin}
         />
-      </CModal>
+      </CSheet>
 
-      <CModal
+      {/* Like the other sheets, a close icon in both states: an outside tap is not the only way out. */}
+      <CSheet
         ref={modalRef}
         testID="wallet.amount"
-        modalType={modalTypes.SLIDER}
-        animationType="slide"
-        headerComponent={empty}
-        handleOutsidePressFlag
-        containerStyle={styles.sheet}
+        onClose={closeAmountSheet}
+        closeSide={CLOSE_SIDE}
+        dismissOnOutsidePress
+        panelStyle={styles.sheet}
       >
-        {/* Like the other sheets, in both states: an outside tap is not the only way out. */}
-        <CSheetClose testID="wallet.amount.close" onPress={closeAmountSheet} side={CLOSE_SIDE} />
         {paymentSuccess ? (
           <View testID="wallet.amount.success">
             <CImage source={images.CONFIRM} imgStyle={styles.confirmPicture} />
@@ -189,19 +183,17 @@ export function WalletSheets({
             />
           </View>
         )}
-      </CModal>
+      </CSheet>
 
-      <CModal
+      <CSheet
         ref={withdrawModalRef}
         testID="wallet.redeem"
-        modalType={modalTypes.SLIDER}
-        animationType="slide"
-        headerComponent={empty}
-        containerStyle={styles.sheet}
+        onClose={closeRedeemSheet}
+        closeSide={CLOSE_SIDE}
+        panelStyle={styles.sheet}
+        title={walletTexts.REDEEM_TITLE}
+        line={walletTexts.REDEEM_LINE}
       >
-        <CSheetClose testID="wallet.redeem.close" onPress={closeRedeemSheet} side={CLOSE_SIDE} />
-        <CText title={walletTexts.REDEEM_TITLE} textStyle={styles.sheetTitle} />
-        <CText title={walletTexts.REDEEM_LINE} textStyle={styles.sheetLine} />
         {REDEEM_OPTIONS.map((option) => (
           <SheetOption
             key={option.choice}
@@ -222,7 +214,7 @@ export function WalletSheets({
           buttonStyle={styles.sheetButton}
           onPress={() => handleProceedToWithdraw(redeemChoice)}
         />
-      </CModal>
+      </CSheet>
     </>
   );
 }

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors, ThemeFonts } from '../../../components/hooks';
-import { sheetPanel } from '../../../components/styles';
 import { heightPercent, widthPercent } from '../../../utils';
 
 const AVATAR = widthPercent(12);
@@ -96,16 +95,9 @@ export const WalletStyle = (colors: ThemeColors, fonts: ThemeFonts) =>
     skeletonBar: { marginTop: heightPercent(0.8) },
     skeletonCard: { marginTop: heightPercent(3) },
     // Sheets
-    sheet: { ...sheetPanel(colors), paddingTop: heightPercent(2), paddingBottom: heightPercent(4) },
+    // Over the kit's sheet panel.
+    sheet: { paddingTop: heightPercent(2), paddingBottom: heightPercent(4) },
     sheetTitle: { fontFamily: fonts.SEMI_BOLD, fontSize: fonts.FONT_18, color: colors.TXT_PRIMARY },
-    sheetLine: {
-      marginTop: heightPercent(0.8),
-      marginBottom: heightPercent(1.5),
-      fontFamily: fonts.REGULAR,
-      fontSize: fonts.FONT_12,
-      lineHeight: heightPercent(2.4),
-      color: colors.TXT_SECONDARY,
-    },
     option: {
       flexDirection: 'row',
       alignItems: 'center',
