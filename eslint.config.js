@@ -14,6 +14,13 @@ const layerZones = LAYERS.flatMap((layer, i) =>
     message: `src/${layer} lies below src/${above} and must not import it (see ARCHITECTURE.md).`,
   })),
 );
+// Below the kit, and in the app's root, a module names the file it imports, never a folder's index: these
+// layers make up the browser's start file, which an index would fill with its whole folder, and the indexes
+// re-export across layers (the api index hands on serverText and settings), so one here could close a cycle.
+// The screens table (`src/screens` from src/app) is a module of its own, with a browser form.
+const EXACT_FILE_LAYERS = ['constants', 'utils', 'api', 'state', 'services', 'app'];
+const FOLDER_INDEX = String.raw`^\.{1,2}(/\.\.)*(/(.+/)?(constants|utils|api|components(/hooks|/styles)?|index))?/?$`;
+
 const areaZones = AREAS.map((area) => ({
   target: `./src/screens/${area}`,
   from: AREAS.filter((other) => other !== area).map((other) => `./src/screens/${other}`),
@@ -47,7 +54,21 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/test/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }],
+      // The browser build drops a module imported only for its side effect: bind by a named call instead.
+      'import/no-unassigned-import': ['error', { allow: ['react-native-gesture-handler', '**/gestureSetup', 'expo/src/async-require'] }],
+    },
+  },
+  {
+    files: EXACT_FILE_LAYERS.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: FOLDER_INDEX, message: 'Import the module file itself, not a folder index (see ARCHITECTURE.md).' }] },
+      ],
+    },
   },
   {
     // Screens draw text with the kit's CText (and CTextRun inside it), so the theme's look holds everywhere.

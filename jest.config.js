@@ -28,4 +28,8 @@ module.exports = {
   // A cold transform cache makes a file's first render slow; a hang still fails well within CI's time.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // Each screen file leaves its modules on the worker's heap (past 2 GB by the end of a run), and a
+  // process that large can take longer to exit than Jest waits for it ("failed to exit gracefully"):
+  // a worker past this size after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '1GB',
 };

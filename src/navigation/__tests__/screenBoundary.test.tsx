@@ -32,6 +32,8 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 const unreadable = { toString: 1 };
@@ -67,6 +69,8 @@ describe('a screen that fails to draw', () => {
   });
 
   it('with nothing to go back to, starts again at the splash', async () => {
+    // The splash's decision timer outlives the screen on purpose; on fake timers it ends with the test.
+    jest.useFakeTimers();
     mockHomeValue.current = unreadable;
     renderApp({ user: PLAYER, initialRoute: 'Home' });
     await screen.findByTestId('c.recovery');

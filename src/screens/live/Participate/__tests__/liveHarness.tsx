@@ -2,7 +2,7 @@
 // calls answered by a mock on the app's HTTP client and its socket connected to a real socket.io
 // server on 127.0.0.1 (see `liveOrigin.ts` for pointing the settings at it).
 import { createServer, type Server as HttpServer } from 'http';
-import type { AddressInfo } from 'net';
+import type { AddressInfo, Socket } from 'net';
 import { Fragment, StrictMode, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import { act, render, waitFor } from '@testing-library/react-native';
@@ -34,6 +34,11 @@ export interface LiveServer {
 export async function startLiveServer(): Promise<LiveServer> {
   const http: HttpServer = createServer();
   const io = new Server(http, { serveClient: false });
+  const connections = new Set<Socket>();
+  http.on('connection', (socket: Socket) => {
+    connections.add(socket);
+    socket.on('close', () => connections.delete(socket));
+  });
   await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', () => resolve()));
   liveOrigin.url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
   return {
@@ -45,7 +50,19 @@ export async function startLiveServer(): Promise<LiveServer> {
     },
     close: async () => {
       io.disconnectSockets(true);
-      await new Promise<void>((resolve) => io.close(() => resolve()));
+      // A client that has just left may still be closing its connection: a close begun from both ends
+      // at once holds a 30 s close timer on each, which keeps the Jest worker alive after its last test.
+      // Let it finish, then cut whatever is left.
+      await waitFor(() => expect(io.engine.clientsCount).toBe(0), { timeout: 2000, interval: 10 }).catch(() => undefined);
+      const closed = new Promise<void>((resolve) => io.close(() => resolve()));
+      const cut = [...connections].map(
+        (socket) =>
+          new Promise<void>((resolve) => {
+            socket.once('close', () => resolve());
+            socket.destroy();
+          }),
+      );
+      await Promise.all([closed, ...cut]);
     },
   };
 }
