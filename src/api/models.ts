@@ -148,16 +148,6 @@ export interface LedgerEntry {
   user?: { firstName?: string; lastName?: string; image?: string };
 }
 
-export interface WalletRecord {
-  balance?: number;
-}
-
-export interface LedgerSummary {
-  currentBalance?: number;
-  totalMoneyAdded?: number;
-  rewardCredits?: number;
-}
-
 export interface VersionInfo {
   /** Compared as text with the app's own version. */
   androidVersion?: string;
