@@ -145,12 +145,18 @@ export class AppTest {
    * window, so a card that merely exists says nothing.
    */
   async toastShowing(): Promise<boolean> {
-    return this.page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="toast.card"]')].some((el) => {
+    return (await this.toastText()) !== null;
+  }
+
+  /** The text of the toast on screen now, or null when none shows. */
+  async toastText(): Promise<string | null> {
+    return this.page.evaluate(() => {
+      const card = [...document.querySelectorAll('[data-testid="toast.card"]')].find((el) => {
         const box = el.getBoundingClientRect();
         return box.height > 0 && box.bottom > 8 && box.top < window.innerHeight;
-      }),
-    );
+      });
+      return card instanceof HTMLElement ? card.innerText.trim() : null;
+    });
   }
 
   /** The open web alert's texts, or null when none is open. */

@@ -11,6 +11,11 @@ export interface SweptCall {
    * success status is then a success. A body that is not JSON never is.
    */
   readsBody?: false;
+  /**
+   * A join the player must hear of even after leaving: once the hang is let go, the browser sends the
+   * unanswered request again, the join goes through, and its own success toast is the right message.
+   */
+  lateSuccessTold?: true;
 }
 
 /**

@@ -175,7 +175,9 @@ async function runCase(rig: Rig, c: Case): Promise<Outcome> {
           // The hung call now fails late: what it belonged to is gone, so nothing may show.
           await rig.dev.clearFaults();
           await page.waitForTimeout(1_500);
-          if (await t.toastShowing()) out.stuck = `the late answer of a ${left ? 'screen that was left' : 'closed sheet'} still showed a message`;
+          const late = await t.toastText();
+          const told = c.call.lateSuccessTold === true && late !== null && late.startsWith('Success');
+          if (late !== null && !told) out.stuck = `the late answer of a ${left ? 'screen that was left' : 'closed sheet'} still showed a message`;
           else if (!left && (await visible(t, '[data-testid="c.loader"]'))) out.stuck = 'the late answer of a closed sheet brought the busy overlay back';
         }
       }

@@ -161,7 +161,7 @@ export const contestDrivers: SweepDriver[] = [
   {
     screen: 'ContestDetail',
     player: seededPhones.karan,
-    calls: [{ method: 'POST', path: '/contest/join-via-referral' }],
+    calls: [{ method: 'POST', path: '/contest/join-via-referral', lateSuccessTold: true }],
     reach: async (t) => {
       const code = await ashasCode(t);
       await openDetail(t, seededPhones.karan, GOLDEN);
@@ -223,7 +223,7 @@ export const contestDrivers: SweepDriver[] = [
   {
     screen: 'TermsCondition',
     player: seededPhones.asha,
-    calls: [{ method: 'POST', path: '/contest/participate', money: true }],
+    calls: [{ method: 'POST', path: '/contest/participate', money: true, lateSuccessTold: true }],
     reach: async (t) => {
       await toTerms(t);
       await t.press('terms.accept');
