@@ -1,0 +1,5 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { CommonParamList } from '../../../navigation/types';
+
+export type DetailNavigation = StackNavigationProp<CommonParamList, 'ContestDetail'>;

@@ -1,0 +1,6 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { CommonParamList } from '../../../navigation/types';
+
+export type TermsNavigation = StackNavigationProp<CommonParamList, 'TermsCondition'>;
+
