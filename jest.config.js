@@ -30,6 +30,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   // Each screen file leaves its modules on the worker's heap (past 2 GB by the end of a run), and a
   // process that large can take longer to exit than Jest waits for it ("failed to exit gracefully"):
-  // a worker past this size after a file is replaced by a fresh one.
-  workerIdleMemoryLimit: '1GB',
+  // a worker past this size after a file is replaced by a fresh one. At 1 GB, fourteen workers ending
+  // together on a busy machine still missed the wait now and then; at 512 MB none did, at the same speed.
+  workerIdleMemoryLimit: '512MB',
 };
